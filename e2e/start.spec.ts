@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+import { resetServer, rootDirection, seedStore, shot } from './helpers';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+test('the app opens on the splash, asking for the languages with a plain request', async ({ page }) => {
+  const languageRequests: { url: string; headers: Record<string, string> }[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v1/languages')) languageRequests.push({ url: r.url(), headers: r.headers() });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-title-one')).toHaveText('Welcome to');
+  await shot(page, 'start-splash-en');
+
+  expect(languageRequests).toHaveLength(1);
+  const { url, headers } = languageRequests[0];
+  expect(new URL(url).search).toBe('');
+  expect(headers.authorization).toBeUndefined();
+  expect(headers['content-type']).toBeUndefined();
+  expect(headers.accept ?? '*/*').toBe('*/*');
+  expect(await rootDirection(page)).toEqual({ attr: 'ltr', computed: 'ltr' });
+});
+
+test('a stored right-to-left language lays the app out right to left', async ({ page }) => {
+  await seedStore(page, { selectedLanguage: 'ar' });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-title-one')).toHaveText('مرحبا بك في');
+  expect(await rootDirection(page)).toEqual({ attr: 'rtl', computed: 'rtl' });
+  await shot(page, 'start-splash-ar');
+});
+
+test('the splash waits for the languages, then leaves; a language switch flips the layout live', async ({ page, request }) => {
+  await request.post('/__control/reply', { data: { path: '/languages', status: 500, body: { message: { error: ['down'] } } } });
+  await seedStore(page, { isLoggedInKey: true });
+  await page.goto('/');
+  await expect(page.getByTestId('snackbar-message')).toHaveText('Failed to load language data');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The retry after five seconds finds the server answering again.
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-title')).toHaveText('Home');
+
+  await page.getByTestId('language-dropdown').click();
+  await page.getByTestId('language-option-ar').click();
+  await expect(page.getByTestId('home-title')).toHaveText('الرئيسية');
+  expect(await rootDirection(page)).toEqual({ attr: 'rtl', computed: 'rtl' });
+  await shot(page, 'start-home-ar');
+});

@@ -1,0 +1,78 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { languagesReply } from './fixtures/languages';
+import { Override, Scenarios } from './scenarios';
+
+export const API = '/api/v1';
+
+export interface ServerOptions {
+  /** Folder of the exported web build served at "/". */
+  webRoot?: string;
+  logger?: boolean;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const scenarios = new Scenarios();
+  app.decorate('scenarios', scenarios);
+
+  await app.register(cors, { origin: true });
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
+
+  // Record every API request and answer it from a test override when one is set.
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const [pathname, query = ''] = request.url.split('?');
+    if (!pathname.startsWith(API)) return;
+    scenarios.record({ method: request.method, path: pathname, query, headers: request.headers });
+    const override = scenarios.take(pathname.slice(API.length));
+    if (override) await answer(reply, override);
+  });
+
+  app.get(`${API}/languages`, async () => languagesReply());
+
+  // Control routes: only this stand-in has them.
+  app.post('/__control/reply', async (request) => {
+    const { path: target, ...override } = request.body as Override & { path: string };
+    scenarios.set(target, override);
+    return { ok: true };
+  });
+  app.post('/__control/reset', async () => {
+    scenarios.reset();
+    return { ok: true };
+  });
+  app.get('/__control/requests', async () => scenarios.requests);
+
+  const webRoot = options.webRoot;
+  if (webRoot && existsSync(webRoot)) {
+    await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith(API) && !request.url.startsWith('/__control')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ message: { error: ['Not found'] } });
+    });
+  }
+  return app;
+}
+
+async function answer(reply: FastifyReply, o: Override): Promise<void> {
+  if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
+  reply.code(o.status);
+  if (o.rawBody !== undefined) {
+    reply.header('content-type', o.contentType ?? 'text/html; charset=utf-8');
+    await reply.send(o.rawBody);
+  } else {
+    await reply.send(o.body ?? {});
+  }
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    scenarios: Scenarios;
+  }
+}

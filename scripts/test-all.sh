@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Every check and test, as CI runs them.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser
+echo "== types";     npx tsc --noEmit
+echo "== lint";      npx eslint . --max-warnings 0
+echo "== unit";      npx jest --ci
+echo "== web build"; bash scripts/export-web.sh >/tmp/web-export.log 2>&1 || { cat /tmp/web-export.log; exit 1; }
+echo "== browser";   npx playwright test
+echo "== phone config"; bash scripts/prebuild-check.sh

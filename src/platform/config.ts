@@ -1,0 +1,34 @@
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * The server origin from the build setting. Only https is accepted, except
+ * loopback hosts for local development; an empty setting in the browser build
+ * means the page's own origin.
+ */
+export function resolveApiOrigin(setting: string | undefined, pageOrigin: string | undefined): string {
+  const raw = (setting ?? '').trim() || (pageOrigin ?? '');
+  if (!raw) throw new Error('EXPO_PUBLIC_API_ORIGIN is not set');
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_API_ORIGIN is not an address: ${raw}`);
+  }
+  const loopback = LOOPBACK.test(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    throw new Error(`EXPO_PUBLIC_API_ORIGIN must use https: ${raw}`);
+  }
+  return `${url.protocol}//${url.host}`;
+}
+
+function pageOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc?.origin && loc.origin !== 'null' ? loc.origin : undefined;
+}
+
+let cached: string | undefined;
+
+export function apiOrigin(): string {
+  cached ??= resolveApiOrigin(process.env.EXPO_PUBLIC_API_ORIGIN, pageOrigin());
+  return cached;
+}

@@ -1,0 +1,174 @@
+import React from 'react';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationState,
+  PartialState,
+  StackActions,
+} from '@react-navigation/native';
+
+import { logDebug } from './logger';
+import { ControllerNotFoundError, releaseScope, registeredScopes, runInScope } from './registry';
+
+export type Transition = 'zoom' | 'rightToLeft';
+
+export interface PageEntry {
+  name: string;
+  /** Builds the screen; runs once each time the route is pushed. */
+  page: () => React.ReactElement | null;
+  transition?: Transition;
+  /** Runs before `page`, inside the same route scope. */
+  binding?: () => void;
+}
+
+export type RouteParams = { args?: unknown; factoryId?: string } | undefined;
+
+/** Names of the stack routes that carry unnamed screens, dialogs and bottom sheets. */
+export const UNNAMED_PAGE = '__page';
+export const DIALOG_ROUTE = '__dialog';
+export const SHEET_ROUTE = '__sheet';
+const OVERLAY_ROUTES = new Set([DIALOG_ROUTE, SHEET_ROUTE]);
+
+export const HOME_ROUTE = '/bottomNavBarScreen';
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+let pages = new Map<string, PageEntry>();
+const factories = new Map<string, { build: () => React.ReactElement | null; shown: boolean }>();
+let factorySeq = 0;
+const pending: (() => void)[] = [];
+let building: { args: unknown } | null = null;
+
+export function setPages(list: PageEntry[]): void {
+  pages = new Map(list.map((p) => [p.name, p]));
+}
+
+export function pageEntry(name: string): PageEntry | undefined {
+  return pages.get(name);
+}
+
+function whenReady(action: () => void): void {
+  if (navigationRef.isReady()) action();
+  else pending.push(action);
+}
+
+/** The container calls this once it is mounted, to run verbs issued before that. */
+export function flushPending(): void {
+  while (pending.length) pending.shift()!();
+}
+
+function knownOrHome(name: string): string {
+  if (pages.has(name)) return name;
+  logDebug(`route ${name} is not in the table; going home`);
+  return HOME_ROUTE;
+}
+
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** Pushes a named page; pushing the page that is already on top does nothing. */
+export function toNamed(name: string, args?: unknown): void {
+  whenReady(() => {
+    const target = knownOrHome(name);
+    if (currentRouteName() === target) return;
+    navigationRef.dispatch(StackActions.push(target, { args }));
+  });
+}
+
+export function offNamed(name: string, args?: unknown): void {
+  whenReady(() => navigationRef.dispatch(StackActions.replace(knownOrHome(name), { args })));
+}
+
+/** Replaces the whole stack with one page. */
+export function offAllNamed(name: string, args?: unknown): void {
+  whenReady(() =>
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: knownOrHome(name), params: { args } }] }),
+    ),
+  );
+}
+
+function pushFactory(routeName: string, factory: () => React.ReactElement | null, args?: unknown): void {
+  const factoryId = `f${++factorySeq}`;
+  factories.set(factoryId, { build: factory, shown: false });
+  whenReady(() => navigationRef.dispatch(StackActions.push(routeName, { factoryId, args })));
+}
+
+/** Pushes a screen that has no name in the route table. */
+export function to(factory: () => React.ReactElement | null, args?: unknown): void {
+  pushFactory(UNNAMED_PAGE, factory, args);
+}
+
+/** Opens a dialog as a transparent stack route above the current one. */
+export function openDialog(factory: () => React.ReactElement | null): void {
+  pushFactory(DIALOG_ROUTE, factory);
+}
+
+export function openBottomSheet(factory: () => React.ReactElement | null): void {
+  pushFactory(SHEET_ROUTE, factory);
+}
+
+export function isOverlayOpen(): boolean {
+  const name = currentRouteName();
+  return name !== undefined && OVERLAY_ROUTES.has(name);
+}
+
+/** Closes the top-most route: a dialog or sheet when one is open, else the page. */
+export function back(): void {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  });
+}
+
+/** Arguments of the route being built, else of the current route. */
+export function routeArguments<T = unknown>(): T | undefined {
+  if (building) return building.args as T;
+  if (!navigationRef.isReady()) return undefined;
+  const params = navigationRef.getCurrentRoute()?.params as RouteParams;
+  return params?.args as T | undefined;
+}
+
+/**
+ * Builds the content of one stack route inside its own registry scope. A page
+ * that finds a controller no earlier route registered goes home instead of failing.
+ */
+export function buildRoute(key: string, name: string, params: RouteParams): React.ReactElement | null {
+  const factory = params?.factoryId ? factories.get(params.factoryId)?.build : undefined;
+  const entry = pages.get(name);
+  building = { args: params?.args };
+  try {
+    return runInScope(key, () => {
+      if (factory) return factory();
+      if (!entry) throw new Error(`no page for ${name}`);
+      entry.binding?.();
+      return entry.page();
+    });
+  } catch (error) {
+    if (!(error instanceof ControllerNotFoundError) || name === HOME_ROUTE) throw error;
+    logDebug(`${name} needs ${error.controllerName}; going home`);
+    offAllNamed(HOME_ROUTE);
+    return null;
+  } finally {
+    building = null;
+  }
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Releases what routes that left the stack had registered. */
+export function syncScopes(state: AnyState | undefined): void {
+  const live = new Set<string>();
+  const liveFactories = new Set<string>();
+  for (const route of state?.routes ?? []) {
+    if (route.key) live.add(route.key);
+    const id = (route.params as RouteParams)?.factoryId;
+    if (id) liveFactories.add(id);
+  }
+  for (const scope of registeredScopes()) if (!live.has(scope)) releaseScope(scope);
+  // A factory is dropped once its route has been on the stack and left it.
+  for (const [id, f] of factories) {
+    if (liveFactories.has(id)) f.shown = true;
+    else if (f.shown) factories.delete(id);
+  }
+}

@@ -1,0 +1,77 @@
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  buildRoute,
+  DIALOG_ROUTE,
+  flushPending,
+  navigationRef,
+  PageEntry,
+  RouteParams,
+  SHEET_ROUTE,
+  syncScopes,
+  Transition,
+  UNNAMED_PAGE,
+} from './navigation';
+import { markReady } from './registry';
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+
+const ANIMATIONS: Record<Transition, NativeStackNavigationOptions['animation']> = {
+  // The stack has no zoom; a fade is the closest it draws.
+  zoom: 'fade',
+  rightToLeft: 'slide_from_right',
+};
+
+/** Builds a route's page once, inside its registry scope, and marks controllers ready when shown. */
+function RouteHost({ route }: NativeStackScreenProps<Record<string, RouteParams>>) {
+  const [content] = useState(() => buildRoute(route.key, route.name, route.params));
+  useEffect(() => markReady(), []);
+  return content;
+}
+
+function OverlayHost(props: NativeStackScreenProps<Record<string, RouteParams>>) {
+  return (
+    <View style={{ flex: 1, backgroundColor: 'transparent' }}>
+      <RouteHost {...props} />
+    </View>
+  );
+}
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
+
+export function NavigatorHost({ pages, initialRoute }: { pages: PageEntry[]; initialRoute: string }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      onReady={flushPending}
+      onStateChange={syncScopes}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {pages.map((p) => (
+          <Stack.Screen
+            key={p.name}
+            name={p.name}
+            component={RouteHost}
+            options={{ animation: p.transition ? ANIMATIONS[p.transition] : 'default' }}
+          />
+        ))}
+        <Stack.Screen name={UNNAMED_PAGE} component={RouteHost} />
+        <Stack.Screen
+          name={DIALOG_ROUTE}
+          component={OverlayHost}
+          options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
+        />
+        <Stack.Screen
+          name={SHEET_ROUTE}
+          component={OverlayHost}
+          options={{ presentation: 'transparentModal', animation: 'slide_from_bottom', contentStyle: { backgroundColor: 'transparent' } }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,3 @@
+export function fitScreen(width: number, height: number): { width: number; height: number } {
+  return { width, height };
+}

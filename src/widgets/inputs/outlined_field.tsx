@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { KeyboardTypeOptions, Text, TextInput, TextInputProps, View } from 'react-native';
+
+import { languageSettingsController } from '@/language/language_controller';
+import { TextEditingController } from '@/platform/text_editing_controller';
+import { CustomColor } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+
+import { useFieldValidation } from './use_field_validation';
+
+export const ERROR_RED = '#f44336';
+
+export type KeyboardKind = 'email' | 'number' | 'name' | undefined;
+
+const KEYBOARDS: Record<Exclude<KeyboardKind, undefined>, KeyboardTypeOptions> = {
+  email: 'email-address',
+  number: 'numeric',
+  name: 'default',
+};
+
+export interface OutlinedFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  rule: (value: string) => string | null;
+  maxLines?: number;
+  keyboard?: KeyboardKind;
+  readOnly?: boolean;
+  secure?: boolean;
+  trailing?: (focused: boolean) => React.ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+  inputProps?: Partial<TextInputProps>;
+}
+
+/** The outlined text field shared by the plain and the password inputs. */
+export const OutlinedField = observer(function OutlinedField(props: OutlinedFieldProps) {
+  const language = languageSettingsController();
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const error = useFieldValidation(props.controller, props.rule);
+  const hint = language.isLoading ? '' : language.getTranslation(props.hint);
+  const hasError = error !== null;
+  const borderColor = hasError ? ERROR_RED : focused ? CustomColor.primaryColor : CustomColor.borderColor;
+  const borderWidth = focused && !hasError ? 2 : 1.5;
+  const lines = props.maxLines ?? 1;
+
+  return (
+    <View style={{ alignItems: 'stretch' }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          borderColor,
+          borderWidth,
+          borderRadius: Dimensions.radius / 2,
+        }}
+      >
+        <TextInput
+          ref={input}
+          testID={props.testID}
+          accessibilityLabel={props.accessibilityLabel ?? hint}
+          allowFontScaling={false}
+          value={props.controller.text}
+          onChangeText={(t) => (props.controller.text = t)}
+          placeholder={hint}
+          placeholderTextColor={CustomColor.borderColor}
+          editable={!props.readOnly}
+          secureTextEntry={props.secure}
+          multiline={lines > 1}
+          numberOfLines={lines}
+          keyboardType={props.keyboard ? KEYBOARDS[props.keyboard] : 'default'}
+          autoCapitalize={props.keyboard === 'name' ? 'words' : props.keyboard === 'email' ? 'none' : 'sentences'}
+          returnKeyType="next"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={() => input.current?.blur()}
+          style={[
+            CustomStyle.inputTextStyle,
+            {
+              flex: 1,
+              textAlign: 'left',
+              paddingHorizontal: 20.4,
+              paddingVertical: Dimensions.widthSize,
+              minHeight: lines > 1 ? lines * Dimensions.mediumTextSize * 1.6 : undefined,
+              outlineStyle: 'none',
+            } as object,
+          ]}
+          {...props.inputProps}
+        />
+        {props.trailing?.(focused)}
+      </View>
+      {hasError && error !== '' ? (
+        <Text allowFontScaling={false} style={{ color: ERROR_RED, fontSize: 12, marginTop: 6, marginLeft: 12 }}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});

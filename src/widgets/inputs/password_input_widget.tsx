@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { TextEditingController } from '@/platform/text_editing_controller';
+import { CustomColor } from '@/utils/custom_color';
+
+import { OutlinedField } from './outlined_field';
+import { requiredMessage } from './validators';
+
+/** A password field, hidden until its eye is tapped; always required. */
+export function PasswordInputWidget(props: {
+  controller: TextEditingController;
+  hint: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}) {
+  const [obscured, setObscured] = useState(true);
+  return (
+    <OutlinedField
+      {...props}
+      rule={requiredMessage}
+      secure={obscured}
+      trailing={(focused) => (
+        <Pressable
+          testID={props.testID ? `${props.testID}-eye` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
+          onPress={() => setObscured((o) => !o)}
+          style={{ paddingHorizontal: 14 }}
+        >
+          <MaterialIcons
+            name={obscured ? 'visibility-off' : 'visibility'}
+            size={22}
+            color={focused ? CustomColor.primaryColor : CustomColor.borderColor}
+          />
+        </Pressable>
+      )}
+    />
+  );
+}

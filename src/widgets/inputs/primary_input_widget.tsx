@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { Text, TextInput, View, ViewStyle } from 'react-native';
+
+import { TextEditingController } from '@/platform/text_editing_controller';
+import { argbToCss } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
+import { CustomStyle, withWeight } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+
+import { TextWidget } from '../text_widget';
+import { ERROR_RED } from './outlined_field';
+import { useFieldValidation } from './use_field_validation';
+import { requiredMessage } from './validators';
+
+/** How the field's borders are drawn; values after `underline` draw none. */
+export enum BorderStyle {
+  outline,
+  underline,
+  none,
+}
+
+/** The six border slots of the field's decoration. */
+export enum BSS {
+  b,
+  enabledBorder,
+  focusedBorder,
+  disableBorder,
+  errorBorder,
+  focusedErrorBorder,
+}
+
+const SLOT_COLORS: Record<BSS, string> = {
+  [BSS.b]: 'transparent',
+  [BSS.enabledBorder]: '#9e9e9e',
+  [BSS.focusedBorder]: '',
+  [BSS.disableBorder]: 'transparent',
+  [BSS.errorBorder]: ERROR_RED,
+  [BSS.focusedErrorBorder]: ERROR_RED,
+};
+
+export type InputFormatter = (next: string, previous: string) => string;
+
+/** The drawn border of one slot in one border style. */
+export function borderFor(style: BorderStyle, slot: BSS): ViewStyle {
+  const color = slot === BSS.focusedBorder ? CustomColor.primaryColor : SLOT_COLORS[slot];
+  if (style === BorderStyle.outline) return { borderWidth: 1.5, borderColor: color, borderRadius: Dimensions.radius };
+  if (style === BorderStyle.underline) return { borderBottomWidth: 1.5, borderBottomColor: color, borderRadius: Dimensions.radius };
+  return { borderWidth: 0 };
+}
+
+export interface PrimaryInputWidgetProps {
+  controller: TextEditingController;
+  /** Translation key of the label above the field. */
+  title: string;
+  /** A format sample, shown as it is. */
+  hint: string;
+  inputFormatters?: InputFormatter[];
+  borderStyle: BorderStyle;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The card form's numeric field with its title above. */
+export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: PrimaryInputWidgetProps) {
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const error = useFieldValidation(props.controller, requiredMessage);
+  const slot = error !== null ? (focused ? BSS.focusedErrorBorder : BSS.errorBorder) : focused ? BSS.focusedBorder : BSS.enabledBorder;
+  const style = CustomStyle.forgotPasswordStyle;
+
+  const onChange = (next: string) => {
+    const previous = props.controller.text;
+    props.controller.text = (props.inputFormatters ?? []).reduce((t, f) => f(t, previous), next);
+  };
+
+  return (
+    <View style={{ alignItems: 'stretch' }}>
+      <TextWidget
+        text={props.title}
+        color={argbToCss(focused ? 0xff1d1d1d : 0xff949595)}
+        style={withWeight(style, 600)}
+        testID={props.testID ? `${props.testID}-title` : undefined}
+      />
+      <View style={{ height: 9.6 }} />
+      <TextInput
+        ref={input}
+        testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel ?? props.title}
+        allowFontScaling={false}
+        value={props.controller.text}
+        onChangeText={onChange}
+        placeholder={props.hint}
+        placeholderTextColor="#dddddd"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        cursorColor="#0f1514"
+        selectionColor={CustomColor.primaryColor}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onEndEditing={() => input.current?.blur()}
+        onSubmitEditing={() => input.current?.blur()}
+        style={[
+          style,
+          borderFor(props.borderStyle, slot),
+          {
+            paddingHorizontal: 0.6 * Dimensions.paddingSizeHorizontal,
+            paddingVertical: Dimensions.paddingSizeVertical / 2,
+            outlineStyle: 'none',
+          } as object,
+        ]}
+      />
+      {error ? (
+        <Text allowFontScaling={false} style={{ color: ERROR_RED, fontSize: 12, marginTop: 6 }}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,101 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, PanResponder, Pressable, Text, View } from 'react-native';
+
+import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
+import { SNACK_SLIDE_MS } from '@/backend/utils/snack_bar_queue';
+import { tr } from '@/language/language_controller';
+import { Dimensions } from '@/utils/dimensions';
+import { fontFace } from '@/utils/fonts';
+
+import { CustomTextWidget } from '../custom_text_widget';
+
+const easeOutCirc = Easing.out(Easing.circle);
+
+/** Draws the queue's current message floating at the bottom of the screen. */
+export const SnackBarHost = observer(function SnackBarHost() {
+  const message = snackBarQueue.current;
+  const visible = snackBarQueue.visible;
+  const slide = useRef(new Animated.Value(0)).current;
+  const pulse = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: visible ? 1 : 0,
+      duration: SNACK_SLIDE_MS,
+      easing: easeOutCirc,
+      useNativeDriver: false,
+    }).start();
+  }, [visible, message, slide]);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.3, duration: 600, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 8,
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > 24) snackBarQueue.dismiss();
+      },
+    }),
+  ).current;
+
+  if (!message) return null;
+  const isError = message.kind === 'error';
+  const accent = isError ? '#e53935' : '#43a047';
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [160, 0] });
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, transform: [{ translateY }] }}
+    >
+      <View
+        {...swipe.panHandlers}
+        testID={`snackbar-${message.kind}`}
+        accessibilityRole="alert"
+        style={{
+          margin: Dimensions.marginSize / 2,
+          backgroundColor: '#0f1514',
+          borderRadius: 5,
+          flexDirection: 'row',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <View style={{ width: 5, alignSelf: 'stretch', backgroundColor: accent }} />
+        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16 }}>
+          <Animated.View style={{ opacity: pulse, marginRight: 12 }}>
+            <MaterialIcons name={isError ? 'warning' : 'check-circle'} size={26} color={accent} />
+          </Animated.View>
+          <View style={{ flex: 1 }}>
+            <Text allowFontScaling={false} style={{ color: '#ffffff', fontSize: 16, fontFamily: fontFace('Poppins', 800) }}>
+              {tr(isError ? 'appLAlert' : 'appLSuccess')}
+            </Text>
+            <Text testID="snackbar-message" allowFontScaling={false} style={{ color: '#ffffff', fontSize: 14, fontFamily: fontFace('Poppins', 400) }}>
+              {tr(message.text)}
+            </Text>
+          </View>
+          <Pressable
+            testID="snackbar-dismiss"
+            accessibilityRole="button"
+            accessibilityLabel={tr('appLDismiss')}
+            onPress={() => snackBarQueue.dismiss()}
+            style={{ paddingHorizontal: 8, paddingVertical: 6 }}
+          >
+            <CustomTextWidget text="appLDismiss" style={{ color: '#ffffff' }} />
+          </Pressable>
+        </View>
+      </View>
+    </Animated.View>
+  );
+});
