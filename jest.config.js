@@ -18,14 +18,16 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '\\.svg$': '<rootDir>/jest/svg_stub.tsx' },
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
-      transform: { '^.+\\.ts$': 'babel-jest' },
+      transform: { '^.+\\.[jt]s$': 'babel-jest' },
+      // Parts of the server's dependency tree ship only ES modules.
+      transformIgnorePatterns: [],
       testMatch: ['<rootDir>/mock-server/**/*.test.ts'],
     },
   ],

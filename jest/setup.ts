@@ -7,7 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
-  default: { addEventListener: jest.fn(() => jest.fn()), fetch: jest.fn(async () => ({ isConnected: true })) },
+  default: { configure: jest.fn(), addEventListener: jest.fn(() => jest.fn()), fetch: jest.fn(async () => ({ isConnected: true })) },
 }));
 
 jest.mock('expo-secure-store', () => {
@@ -18,3 +18,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k: string) => void values.delete(k)),
   };
 });
+
+// Requests are built with React Native's FormData on phones; use the same one here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;

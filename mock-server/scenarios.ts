@@ -21,6 +21,7 @@ export interface RecordedRequest {
 export class Scenarios {
   private overrides = new Map<string, Override[]>();
   readonly requests: RecordedRequest[] = [];
+  maintenance = false;
 
   set(path: string, override: Override): void {
     const list = this.overrides.get(path) ?? [];
@@ -46,6 +47,7 @@ export class Scenarios {
   }
 
   reset(): void {
+    this.maintenance = false;
     this.overrides.clear();
     this.requests.length = 0;
   }

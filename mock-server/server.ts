@@ -5,7 +5,9 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { IMAGES, UPLOAD_ROOT } from './fixtures/images';
 import { languagesReply } from './fixtures/languages';
+import { basicSettingsReply, maintenanceReply } from './fixtures/settings';
 import { Override, Scenarios } from './scenarios';
 
 export const API = '/api/v1';
@@ -28,12 +30,25 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const [pathname, query = ''] = request.url.split('?');
     if (!pathname.startsWith(API)) return;
-    scenarios.record({ method: request.method, path: pathname, query, headers: request.headers });
-    const override = scenarios.take(pathname.slice(API.length));
-    if (override) await answer(reply, override);
+    const route = pathname.slice(API.length);
+    scenarios.record({ method: request.method, path: route, query, headers: request.headers });
+    const override = scenarios.take(route);
+    if (override) return answer(reply, override);
+    // The language list is a static resource and stays up during maintenance.
+    if (scenarios.maintenance && route !== '/languages') {
+      return answer(reply, { status: 503, body: maintenanceReply(originOf(request)) });
+    }
   });
 
   app.get(`${API}/languages`, async () => languagesReply());
+  app.get(`${API}/basic/settings`, async (request) => basicSettingsReply(originOf(request)));
+
+  app.get(`/${UPLOAD_ROOT}/*`, async (request, reply) => {
+    const file = (request.params as { '*': string })['*'];
+    const svg = IMAGES[file];
+    if (!svg) return reply.code(404).send();
+    return reply.header('content-type', 'image/svg+xml').header('cache-control', 'no-cache').send(svg);
+  });
 
   // Control routes: only this stand-in has them.
   app.post('/__control/reply', async (request) => {
@@ -46,6 +61,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return { ok: true };
   });
   app.get('/__control/requests', async () => scenarios.requests);
+  app.post('/__control/maintenance', async (request) => {
+    scenarios.maintenance = Boolean((request.body as { on?: boolean } | undefined)?.on);
+    return { maintenance: scenarios.maintenance };
+  });
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(webRoot)) {
@@ -58,6 +77,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
   return app;
+}
+
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }
 
 async function answer(reply: FastifyReply, o: Override): Promise<void> {

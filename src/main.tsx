@@ -1,5 +1,6 @@
 import './platform/mobx_setup';
 
+import { MaterialIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { autorun } from 'mobx';
@@ -53,7 +54,8 @@ export function MyApp() {
     initialBinding();
     return true;
   });
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // Icons load with the text faces, so the offline dialog can still draw its icon.
+  const [fontsLoaded, fontError] = useFonts({ ...appFonts, ...MaterialIcons.font });
   useEffect(() => autorun(() => showTitle(appTitle.get())), []);
 
   if (!bound || (!fontsLoaded && !fontError)) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;

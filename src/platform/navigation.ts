@@ -89,10 +89,11 @@ export function offAllNamed(name: string, args?: unknown): void {
   );
 }
 
-function pushFactory(routeName: string, factory: () => React.ReactElement | null, args?: unknown): void {
+function pushFactory(routeName: string, factory: () => React.ReactElement | null, args?: unknown): string {
   const factoryId = `f${++factorySeq}`;
   factories.set(factoryId, { build: factory, shown: false });
   whenReady(() => navigationRef.dispatch(StackActions.push(routeName, { factoryId, args })));
+  return factoryId;
 }
 
 /** Pushes a screen that has no name in the route table. */
@@ -100,13 +101,24 @@ export function to(factory: () => React.ReactElement | null, args?: unknown): vo
   pushFactory(UNNAMED_PAGE, factory, args);
 }
 
-/** Opens a dialog as a transparent stack route above the current one. */
-export function openDialog(factory: () => React.ReactElement | null): void {
-  pushFactory(DIALOG_ROUTE, factory);
+/** Opens a dialog as a transparent stack route above the current one; returns its id. */
+export function openDialog(factory: () => React.ReactElement | null): string {
+  return pushFactory(DIALOG_ROUTE, factory);
 }
 
-export function openBottomSheet(factory: () => React.ReactElement | null): void {
-  pushFactory(SHEET_ROUTE, factory);
+export function openBottomSheet(factory: () => React.ReactElement | null): string {
+  return pushFactory(SHEET_ROUTE, factory);
+}
+
+/** Removes the dialog or sheet with this id wherever it sits in the stack. */
+export function closeOverlay(id: string): void {
+  whenReady(() => {
+    const state = navigationRef.getRootState();
+    if (!state) return;
+    const routes = state.routes.filter((r) => (r.params as RouteParams)?.factoryId !== id);
+    if (routes.length === state.routes.length || routes.length === 0) return;
+    navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+  });
 }
 
 export function isOverlayOpen(): boolean {
@@ -147,7 +159,8 @@ export function buildRoute(key: string, name: string, params: RouteParams): Reac
   } catch (error) {
     if (!(error instanceof ControllerNotFoundError) || name === HOME_ROUTE) throw error;
     logDebug(`${name} needs ${error.controllerName}; going home`);
-    offAllNamed(HOME_ROUTE);
+    // Pages are built while rendering, and the navigator may not change during a render.
+    void Promise.resolve().then(() => offAllNamed(HOME_ROUTE));
     return null;
   } finally {
     building = null;

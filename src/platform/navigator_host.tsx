@@ -64,7 +64,7 @@ export function NavigatorHost({ pages, initialRoute }: { pages: PageEntry[]; ini
         <Stack.Screen
           name={DIALOG_ROUTE}
           component={OverlayHost}
-          options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
+          options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false, contentStyle: { backgroundColor: 'transparent' } }}
         />
         <Stack.Screen
           name={SHEET_ROUTE}

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AppSettingsController } from '@/controller/appSetting_controller';
 import { SplashController } from '@/controller/splash_controller';
 import { PageEntry } from '@/platform/navigation';
 import { put } from '@/platform/registry';
@@ -52,7 +53,10 @@ export class Routes {
       name: Routes.splashScreen,
       transition: 'zoom',
       binding: () => void put(new SplashController()),
-      page: () => <SplashScreen />,
+      page: () => {
+        put(new AppSettingsController(), { permanent: true });
+        return <SplashScreen />;
+      },
     },
     { name: Routes.bottomNavBarScreen, page: () => <BottomNavBarScreen /> },
   ];

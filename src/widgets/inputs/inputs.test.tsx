@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { FormKey, Form } from '@/platform/form';
+import { TextEditingController } from '@/platform/text_editing_controller';
+
+import { putLanguages } from '../../../jest/languages';
+import { InputFieldWidget } from './input_field_widget';
+import { PasswordInputWidget } from './password_input_widget';
+import { BorderStyle, PrimaryInputWidget } from './primary_input_widget';
+
+// The icon font loads asynchronously; its name is what matters here.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, { testID: 'icon' }, name) };
+});
+
+const MESSAGE = 'Please fill out the field';
+const tables = { en: { appLPleaseFillOutTheField: MESSAGE, appLEmail: 'Email', appLCardNumber: 'Card number', '123': 'one two three' } };
+
+function renderInForm(field: (c: TextEditingController) => React.ReactElement, text = '') {
+  const controller = new TextEditingController(text);
+  const formKey = new FormKey();
+  render(<Form formKey={formKey}>{field(controller)}</Form>);
+  const validate = () => {
+    let valid = false;
+    act(() => void (valid = formKey.validate()));
+    return valid;
+  };
+  return { controller, validate };
+}
+
+const fields = {
+  input: (c: TextEditingController) => <InputFieldWidget controller={c} hint="appLEmail" required testID="f" />,
+  password: (c: TextEditingController) => <PasswordInputWidget controller={c} hint="appLEmail" testID="f" />,
+  primary: (c: TextEditingController) => (
+    <PrimaryInputWidget controller={c} title="appLCardNumber" hint="123" borderStyle={BorderStyle.outline} testID="f" />
+  ),
+};
+
+describe.each(Object.entries(fields))('%s field', (_, field) => {
+  test.each<[string, string, boolean, boolean, string | null]>([
+    ['spaces pass', '   ', false, true, null],
+    ['empty fails with the translated message', '', false, false, MESSAGE],
+    ['empty while languages load fails with no message', '', true, false, ''],
+  ])('%s', (_, text, loading, valid, message) => {
+    putLanguages(tables, { loading });
+    const { validate } = renderInForm(field, text);
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+
+    expect(validate()).toBe(valid);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText(MESSAGE)).toBeNull();
+  });
+
+  test('typing reaches the caller controller', () => {
+    putLanguages(tables);
+    const { controller } = renderInForm(field);
+    fireEvent.changeText(screen.getByTestId('f'), '4242');
+    expect(controller.text).toBe('4242');
+  });
+});
+
+test('an optional input field passes empty; its hint is translated, and empty while loading', () => {
+  const language = putLanguages(tables, { loading: true });
+  const { validate } = renderInForm((c) => <InputFieldWidget controller={c} hint="appLEmail" testID="f" />);
+  expect(screen.getByTestId('f')).toHaveProp('placeholder', '');
+  act(() => void (language.isLoading = false));
+  expect(screen.getByTestId('f')).toHaveProp('placeholder', 'Email');
+  expect(validate()).toBe(true);
+});
+
+test('a password starts hidden and the eye toggles it', () => {
+  putLanguages(tables);
+  renderInForm(fields.password, 'secret');
+  const state = () => [screen.getByTestId('f').props.secureTextEntry, screen.getByTestId('icon').props.children];
+  expect(state()).toEqual([true, 'visibility-off']);
+  fireEvent.press(screen.getByTestId('f-eye'));
+  expect(state()).toEqual([false, 'visibility']);
+  fireEvent.press(screen.getByTestId('f-eye'));
+  expect(state()).toEqual([true, 'visibility-off']);
+});
+
+test('the card field shows its hint as passed and darkens its title while focused', () => {
+  putLanguages(tables);
+  renderInForm(fields.primary);
+  const input = screen.getByTestId('f');
+  const title = screen.getByTestId('f-title');
+  expect(input).toHaveProp('placeholder', '123');
+  expect(title).toHaveTextContent('Card number');
+  expect(title).toHaveStyle({ color: '#949595' });
+
+  fireEvent(input, 'focus');
+  expect(title).toHaveStyle({ color: '#1d1d1d' });
+  fireEvent(input, 'blur');
+  expect(title).toHaveStyle({ color: '#949595' });
+});

@@ -1,0 +1,51 @@
+import React, { useContext } from 'react';
+import { View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { BACK_ICON_SIZE, BackButtonWidget } from '@/widgets/buttons/back_button_widget';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+
+/** Standard toolbar sizes: bar height, leading slot, gap between leading and title. */
+export const TOOLBAR_HEIGHT = 56;
+export const LEADING_WIDTH = 56;
+export const TITLE_SPACING = 16;
+
+/** The leading slot, widened when the scaled margin and the arrow do not fit in it. */
+export function leadingWidth(): number {
+  return Math.max(LEADING_WIDTH, Dimensions.marginSize + BACK_ICON_SIZE);
+}
+
+export interface AppBarWidgetProps {
+  /** Translation key of the title. */
+  title: string;
+  /** Trailing controls (icon buttons), in order. */
+  actions?: React.ReactElement[];
+  testID?: string;
+}
+
+/** Top bar with the back arrow, a start-aligned title and optional trailing actions. */
+export function AppBarWidget({ title, actions = [], testID }: AppBarWidgetProps) {
+  // Outside a safe-area provider (tests, some web hosts) there is no status bar to clear.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View testID={testID} style={{ paddingTop: top }}>
+      <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ width: leadingWidth(), justifyContent: 'center' }}>
+          <BackButtonWidget />
+        </View>
+        <View style={{ flex: 1, paddingLeft: TITLE_SPACING + 1.7 * Dimensions.marginSize }}>
+          <CustomTextWidget text={title} style={CustomStyle.appbarText} maxLines={1} overflow="ellipsis" />
+        </View>
+        {actions.length > 0 ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {actions.map((action, i) => (
+              <React.Fragment key={i}>{action}</React.Fragment>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { LocalStorage } from '@/backend/local_storage/local_storage';
+
+export const LOGO_ERROR_COLOR = '#f44336';
+const FADE_IN_MS = 700;
+
+export interface AppLogoWidgetProps {
+  height: number;
+  width: number;
+  testID?: string;
+}
+
+/** The platform's logo, from the address the server's settings stored; an error mark when it cannot show. */
+export function AppLogoWidget({ height, width, testID = 'app-logo' }: AppLogoWidgetProps) {
+  const address = LocalStorage.getAppLogo();
+  // The failure belongs to one address; a new address gets a fresh try.
+  const [failed, setFailed] = useState<string | null>(null);
+  const broken = address === '' || failed === address;
+  return (
+    <View testID={testID} style={{ alignSelf: 'center', width, height, alignItems: 'center', justifyContent: 'center' }}>
+      {broken ? (
+        <MaterialIcons testID={`${testID}-error`} name="error" size={height} color={LOGO_ERROR_COLOR} />
+      ) : (
+        <Image
+          testID={`${testID}-image`}
+          source={{ uri: address }}
+          contentFit="contain"
+          transition={FADE_IN_MS}
+          onError={() => setFailed(address)}
+          style={{ width, height }}
+        />
+      )}
+    </View>
+  );
+}

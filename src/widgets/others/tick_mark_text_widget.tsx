@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { View } from 'react-native';
+
+import { CustomColor } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { SvgIcon } from '@/widgets/others/svg_icon';
+
+export interface TickMarkTextWidgetProps {
+  /** Translation key of the text. */
+  text: string;
+  testID?: string;
+}
+
+/** A list line: a check mark in the primary colour and a wrapping text beside it. */
+export const TickMarkTextWidget = observer(function TickMarkTextWidget({ text, testID }: TickMarkTextWidgetProps) {
+  return (
+    <View
+      testID={testID}
+      style={{ marginVertical: Dimensions.defaultPaddingSize / 3, flexDirection: 'row', alignItems: 'flex-start' }}
+    >
+      <SvgIcon assetPath="assets/icon/check.svg" width={17} height={17} color={CustomColor.primaryColor} />
+      <View style={{ width: Dimensions.widthSize / 2 }} />
+      <View style={{ flex: 1 }}>
+        <CustomTextWidget text={text} style={CustomStyle.defaultSubTitleStyle} />
+      </View>
+    </View>
+  );
+});
