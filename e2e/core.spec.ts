@@ -4,13 +4,13 @@ import { resetServer, shot } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-test('the server settings brand the splash: site name, primary colour and page title', async ({ page }) => {
+test('the server settings brand the app: splash picture, site name and primary colour', async ({ page }) => {
   await page.goto('/');
-  const name = page.getByTestId('splash-site-name');
-  await expect(name).toHaveText('Helping Hands');
-  await expect(name).toHaveCSS('color', 'rgb(46, 125, 107)');
+  await expect(page.locator('img[src$="/public/backend/images/app-settings/splash.svg"]').first()).toBeVisible();
   await expect(page).toHaveTitle('Helping Hands');
   await shot(page, 'core-splash-branded');
+  const button = page.getByTestId('onboard-get-started');
+  await expect(button).toHaveCSS('background-color', 'rgb(46, 125, 107)', { timeout: 10_000 });
 });
 
 test('maintenance blocks the app with the server dialog, and Restart reloads it', async ({ page, request }) => {
@@ -26,7 +26,7 @@ test('maintenance blocks the app with the server dialog, and Restart reloads it'
   await request.post('/__control/maintenance', { data: { on: false } });
   await Promise.all([page.waitForEvent('load'), page.getByTestId('maintenance-restart').click()]);
   await expect(page.getByTestId('maintenance-dialog')).toHaveCount(0);
-  await expect(page.getByTestId('splash-site-name')).toHaveText('Helping Hands');
+  await expect(page).toHaveTitle('Helping Hands');
 });
 
 test('going offline shows the offline dialog until the connection is back', async ({ page, context }) => {

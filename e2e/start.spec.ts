@@ -11,8 +11,9 @@ test('the app opens on the splash, asking for the languages with a plain request
   });
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByTestId('splash-title-one')).toHaveText('Welcome to');
   await shot(page, 'start-splash-en');
+  // A fresh install leaves the splash for the onboarding, in the server's texts.
+  await expect(page.getByTestId('onboard-get-started')).toHaveText('Get Started', { timeout: 10_000 });
 
   expect(languageRequests).toHaveLength(1);
   const { url, headers } = languageRequests[0];
@@ -24,11 +25,12 @@ test('the app opens on the splash, asking for the languages with a plain request
 });
 
 test('a stored right-to-left language lays the app out right to left', async ({ page }) => {
-  await seedStore(page, { selectedLanguage: 'ar' });
+  await seedStore(page, { selectedLanguage: 'ar', isCompleted: true });
   await page.goto('/');
-  await expect(page.getByTestId('splash-title-one')).toHaveText('مرحبا بك في');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   expect(await rootDirection(page)).toEqual({ attr: 'rtl', computed: 'rtl' });
-  await shot(page, 'start-splash-ar');
+  await expect(page.getByTestId('welcome-sign-in')).toHaveText('تسجيل الدخول', { timeout: 10_000 });
+  await shot(page, 'start-welcome-ar');
 });
 
 test('the splash waits for the languages, then leaves; a language switch flips the layout live', async ({ page, request }) => {

@@ -22,3 +22,13 @@ jest.mock('expo-secure-store', () => {
 // Requests are built with React Native's FormData on phones; use the same one here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-webview', () => require('./webview_stub'));
+
+// Icon fonts load asynchronously; in tests an icon is just its name.
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual('react-native');
+  const icon = ({ name, testID }: { name: string; testID?: string }) => jest.requireActual('react').createElement(Text, { testID }, name);
+  return { MaterialIcons: icon };
+});

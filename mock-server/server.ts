@@ -8,7 +8,9 @@ import path from 'node:path';
 import { IMAGES, UPLOAD_ROOT } from './fixtures/images';
 import { languagesReply } from './fixtures/languages';
 import { basicSettingsReply, maintenanceReply } from './fixtures/settings';
+import { registerPages } from './pages';
 import { Override, Scenarios } from './scenarios';
+import { UserStore } from './users';
 
 export const API = '/api/v1';
 
@@ -22,6 +24,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: options.logger ?? false });
   const scenarios = new Scenarios();
   app.decorate('scenarios', scenarios);
+  const users = new UserStore();
+  app.decorate('users', users);
 
   await app.register(cors, { origin: true });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
@@ -42,6 +46,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.get(`${API}/languages`, async () => languagesReply());
   app.get(`${API}/basic/settings`, async (request) => basicSettingsReply(originOf(request)));
+  // Feature routes register below, one module each.
+  registerPages(app);
 
   app.get(`/${UPLOAD_ROOT}/*`, async (request, reply) => {
     const file = (request.params as { '*': string })['*'];
@@ -56,8 +62,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     scenarios.set(target, override);
     return { ok: true };
   });
-  app.post('/__control/reset', async () => {
+  app.post('/__control/reset', async (request) => {
     scenarios.reset();
+    if ((request.query as { users?: string }).users === 'seed') users.seed();
     return { ok: true };
   });
   app.get('/__control/requests', async () => scenarios.requests);
@@ -97,5 +104,6 @@ async function answer(reply: FastifyReply, o: Override): Promise<void> {
 declare module 'fastify' {
   interface FastifyInstance {
     scenarios: Scenarios;
+    users: UserStore;
   }
 }

@@ -2,10 +2,15 @@ import React from 'react';
 
 import { AppSettingsController } from '@/controller/appSetting_controller';
 import { SplashController } from '@/controller/splash_controller';
-import { PageEntry } from '@/platform/navigation';
+import { EndPointExtensions } from '@/extensions/end_point_extensions';
+import { PageEntry, routeArguments } from '@/platform/navigation';
 import { put } from '@/platform/registry';
+import { CongratulationScreen, congratulationArgs } from '@/views/screens/congratulation/congratulation_screen';
+import { WebViewScreen } from '@/views/screens/drawer/web_view_screen';
 import { BottomNavBarScreen } from '@/views/screens/navbar/bottom_nav_bar_screen';
+import { OnboardScreen } from '@/views/screens/onboard/onboard_screen';
 import { SplashScreen } from '@/views/screens/splash screen/splash_screen';
+import { WelComeScreen } from '@/views/screens/welcome screen/welcome_screen';
 
 export class Routes {
   static readonly splashScreen = '/splashScreen';
@@ -53,11 +58,12 @@ export class Routes {
       name: Routes.splashScreen,
       transition: 'zoom',
       binding: () => void put(new SplashController()),
-      page: () => {
-        put(new AppSettingsController(), { permanent: true });
-        return <SplashScreen />;
-      },
+      page: () => <SplashScreen appSettings={put(new AppSettingsController(), { permanent: true })} />,
     },
+    { name: Routes.onboardScreen, page: () => <OnboardScreen /> },
+    { name: Routes.welComeScreen, transition: 'zoom', page: () => <WelComeScreen /> },
+    { name: Routes.congratulations, page: () => <CongratulationScreen args={congratulationArgs(routeArguments())} /> },
     { name: Routes.bottomNavBarScreen, page: () => <BottomNavBarScreen /> },
+    { name: Routes.privacyPolicy, page: () => <WebViewScreen address={`${EndPointExtensions.mainDomain}/page/privacy-policy`} /> },
   ];
 }

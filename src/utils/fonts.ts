@@ -5,6 +5,7 @@ import {
   Inter_700Bold,
   Inter_800ExtraBold,
 } from '@expo-google-fonts/inter';
+import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit';
 import {
   Poppins_400Regular,
   Poppins_500Medium,
@@ -13,7 +14,7 @@ import {
   Poppins_800ExtraBold,
 } from '@expo-google-fonts/poppins';
 
-export type FontFamily = 'Inter' | 'Poppins';
+export type FontFamily = 'Inter' | 'Poppins' | 'Outfit';
 export type FontWeight = 400 | 500 | 600 | 700 | 800;
 
 const WEIGHT_NAMES: Record<FontWeight, string> = {
@@ -40,4 +41,5 @@ export const appFonts = {
   Poppins_600SemiBold,
   Poppins_700Bold,
   Poppins_800ExtraBold,
+  Outfit_800ExtraBold,
 };

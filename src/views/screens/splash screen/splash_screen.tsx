@@ -1,30 +1,44 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 
-import { appTitle } from '@/platform/app_title';
+import { LocalStorage } from '@/backend/local_storage/local_storage';
+import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
+import { AppSettingsController } from '@/controller/appSetting_controller';
 import { scaler } from '@/platform/scale';
-import { CustomColor } from '@/utils/custom_color';
-import { CustomStyle } from '@/utils/custom_style';
-import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
-const logo = require('../../../../assets/images/logo.png');
+const ERROR_RED = '#f44336';
 
-/** The first screen: it shows while the app waits for its languages and settings. */
-export const SplashScreen = observer(function SplashScreen() {
-  return (
-    <View testID="splash-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' }}>
-      <Image source={logo} style={{ width: scaler.w(120), height: scaler.w(120), borderRadius: scaler.r(24) }} accessibilityIgnoresInvertColors />
-      <View style={{ height: scaler.h(24) }} />
-      <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
-        <CustomTextWidget testID="splash-title-one" text="appLWelcomeTextOne" style={CustomStyle.titleStyle} />
-        <View style={{ width: 6 }} />
-        <Text testID="splash-site-name" allowFontScaling={false} style={[CustomStyle.titleStyle, { color: CustomColor.primaryColor }]}>
-          {appTitle.get()}
-        </Text>
+/** The first screen: a spinner while the settings load, then the server's splash picture. */
+export const SplashScreen = observer(function SplashScreen({ appSettings }: { appSettings: AppSettingsController }) {
+  const address = LocalStorage.getSplashScreenImage();
+  const [failed, setFailed] = useState<string | null>(null);
+  if (appSettings.isLoading) {
+    return (
+      <View testID="splash-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+        <CustomLoadingAPI />
       </View>
-      <View style={{ height: scaler.h(32) }} />
-      <ActivityIndicator color={CustomColor.primaryColor} />
+    );
+  }
+  const broken = address === '' || failed === address;
+  return (
+    <View testID="splash-screen" style={{ flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' }}>
+      {broken ? (
+        <MaterialIcons testID="splash-error" name="error" size={scaler.height * 0.25} color={ERROR_RED} />
+      ) : (
+        <Image
+          testID="splash-image"
+          source={{ uri: address }}
+          placeholder={{ uri: address }}
+          contentFit="cover"
+          transition={500}
+          onError={() => setFailed(address)}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          accessibilityLabel="Splash"
+        />
+      )}
     </View>
   );
 });

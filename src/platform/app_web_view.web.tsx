@@ -1,0 +1,70 @@
+import React, { useEffect, useRef } from 'react';
+import { Linking, Pressable, Text, View } from 'react-native';
+
+import type { AppWebViewProps } from './web_view_props';
+
+function sameOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browser build frames the page. Addresses can be read only from pages on the
+ * app's own origin (the stand-in's checkout pages are); others report none.
+ */
+export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, linkFallback, testID }: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const callbacks = useRef({ onLoadStart, onLoadEnd });
+  useEffect(() => {
+    callbacks.current = { onLoadStart, onLoadEnd };
+  });
+
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    callbacks.current.onLoadStart?.();
+    const onLoad = () => {
+      let href: string | undefined;
+      try {
+        href = el.contentWindow?.location.href;
+        // A page that leaves starts the next load; only readable on our own origin.
+        el.contentWindow?.addEventListener('pagehide', () => callbacks.current.onLoadStart?.());
+      } catch {
+        href = undefined;
+      }
+      if (href && allowNavigation && href !== 'about:blank' && !allowNavigation(href)) {
+        el.src = 'about:blank';
+        return;
+      }
+      callbacks.current.onLoadEnd?.(href);
+    };
+    el.addEventListener('load', onLoad);
+    return () => el.removeEventListener('load', onLoad);
+  }, [uri, allowNavigation]);
+
+  const framed = React.createElement('iframe', {
+    ref: frame,
+    src: uri,
+    'data-testid': testID,
+    title: testID ?? 'page',
+    // Scripts and forms run; no pop-ups, no top-level navigation away from the app.
+    sandbox: 'allow-scripts allow-forms allow-same-origin',
+    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+  });
+
+  return (
+    <View style={{ flex: 1 }}>
+      {linkFallback && !sameOrigin(uri) ? (
+        <Pressable testID="webview-open-link" accessibilityRole="link" accessibilityLabel="Open in browser" onPress={() => void Linking.openURL(uri)} style={{ padding: 12 }}>
+          <Text allowFontScaling={false} style={{ color: '#4a8fca', textDecorationLine: 'underline' }}>
+            {uri}
+          </Text>
+        </Pressable>
+      ) : null}
+      {framed}
+    </View>
+  );
+}

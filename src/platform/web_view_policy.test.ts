@@ -1,0 +1,13 @@
+import { isAllowedPaymentUrl } from './web_view_policy';
+
+test.each([
+  ['https://pay.example/checkout/1', false, true],
+  ['http://pay.example/checkout/1', true, false],
+  ['http://127.0.0.1:8080/checkout/1', true, true],
+  ['http://localhost/checkout', false, false],
+  ['javascript:alert(1)', true, false],
+  ['file:///etc/passwd', true, false],
+  ['not an address', true, false],
+])('%s (loopback http %s) → %s', (url, loopback, allowed) => {
+  expect(isAllowedPaymentUrl(url, loopback)).toBe(allowed);
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { useBlockBack } from '@/platform/block_back';
+import { offAllNamed } from '@/platform/navigation';
+import { drawSvgAsset } from '@/utils/assets';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { addVerticalSpace } from '@/utils/size';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+
+export const DEFAULT_PICTURE = 'assets/clipart/confirmation.svg';
+export const DEFAULT_NEXT_ROUTE = '/bottomNavBarScreen';
+
+export interface CongratulationArgs {
+  image: string;
+  title: string;
+  subTitle: string;
+  nextRoute: string;
+}
+
+const text = (v: unknown, fallback: string): string => (typeof v === 'string' && v !== '' ? v : fallback);
+
+/** Reads [picture, title, subtitle, next route]; a missing entry takes a safe default. */
+export function congratulationArgs(args: unknown): CongratulationArgs {
+  const list = Array.isArray(args) ? args : [];
+  return {
+    image: text(list[0], DEFAULT_PICTURE),
+    title: text(list[1], ''),
+    subTitle: text(list[2], ''),
+    nextRoute: text(list[3], DEFAULT_NEXT_ROUTE),
+  };
+}
+
+/** The result page at the end of a flow; the only way on is the next route. */
+export function CongratulationScreen({ args }: { args: CongratulationArgs }) {
+  const leave = () => offAllNamed(args.nextRoute);
+  useBlockBack(leave);
+  return (
+    <View testID="congratulations-screen" style={{ flex: 1, backgroundColor: '#ffffff', justifyContent: 'center', alignItems: 'center' }}>
+      {drawSvgAsset(args.image, { width: 126, height: 149, testID: 'congratulations-image' })}
+      <View style={{ marginVertical: Dimensions.marginSize, alignItems: 'center' }}>
+        <CustomTextWidget testID="congratulations-title" text={args.title} textAlign="center" style={CustomStyle.subTitleStyle} />
+        {addVerticalSpace(10.8)}
+        <View style={{ paddingHorizontal: Dimensions.defaultPaddingSize / 2 }}>
+          <CustomTextWidget testID="congratulations-subtitle" text={args.subTitle} textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
+        </View>
+      </View>
+      <View style={{ alignSelf: 'stretch', alignItems: 'flex-end', marginHorizontal: Dimensions.marginSize, marginVertical: 1.3 * Dimensions.marginSize }}>
+        <PrimaryButtonWidget testID="congratulations-okay" title="appLOkay" onPressed={leave} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
+import { AppWebView } from '@/platform/app_web_view';
+import { useBlockBack } from '@/platform/block_back';
+import { back } from '@/platform/navigation';
+import { CustomColor } from '@/utils/custom_color';
+import { AppBarWidget } from '@/widgets/others/app_bar_widget';
+
+const Spinner = observer(function Spinner({ loading }: { loading: { get(): boolean } }) {
+  return loading.get() ? (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <CustomLoadingAPI color={CustomColor.primaryColor} />
+    </View>
+  ) : null;
+});
+
+/** The platform's privacy page. */
+export function WebViewScreen({ address }: { address: string }) {
+  const [loading] = useState(() => observable.box(true));
+  // Back closes this page only.
+  useBlockBack(back);
+  return (
+    <View testID="privacy-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <AppBarWidget title="appLPrivacyPolicy" />
+      <View style={{ flex: 1 }}>
+        <AppWebView
+          testID="privacy-webview"
+          uri={address}
+          linkFallback
+          onLoadStart={() => loading.set(true)}
+          onLoadEnd={() => loading.set(false)}
+        />
+        <Spinner loading={loading} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
+import { AppWebView } from '@/platform/app_web_view';
+import { offAllNamed } from '@/platform/navigation';
+import { isAllowedPaymentUrl, loopbackHttpAllowed } from '@/platform/web_view_policy';
+import { CustomColor } from '@/utils/custom_color';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { AppBarWidget } from '@/widgets/others/app_bar_widget';
+
+export interface PaymentWebViewScreenProps {
+  address: string;
+  /** The gateway's name. */
+  title: string;
+  /** Told the address of every page that finishes loading, in order. */
+  onPageFinished: (url: string | undefined) => void;
+}
+
+/** A gateway's checkout page; the caller decides from the reported addresses when it is done. */
+export function PaymentWebViewScreen({ address, title, onPageFinished }: PaymentWebViewScreenProps) {
+  const [loading, setLoading] = useState(false);
+  const allowLoopback = loopbackHttpAllowed();
+  const allow = useCallback((url: string) => isAllowedPaymentUrl(url, allowLoopback), [allowLoopback]);
+  const home = (
+    <Pressable
+      key="home"
+      testID="payment-home"
+      accessibilityRole="button"
+      accessibilityLabel="Home"
+      onPress={() => offAllNamed('/bottomNavBarScreen')}
+      style={{ padding: 12 }}
+    >
+      <MaterialIcons name="home" size={24} color="#0f1514" />
+    </Pressable>
+  );
+  return (
+    <View testID="payment-webview-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <AppBarWidget title={title} actions={[home]} />
+      <View style={{ flex: 1 }}>
+        {allow(address) ? (
+          <AppWebView
+            testID="payment-webview"
+            uri={address}
+            allowNavigation={allow}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={(url) => {
+              onPageFinished(url);
+              setLoading(false);
+            }}
+          />
+        ) : (
+          <View testID="payment-blocked" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+            <CustomTextWidget text="Something went Wrong!" textAlign="center" />
+          </View>
+        )}
+        {loading ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <CustomLoadingAPI color={CustomColor.primaryColor} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LocalStorage } from '@/backend/local_storage/local_storage';
+import { PrefHelper } from '@/helpers/pref_helper';
+import { toNamed } from '@/platform/navigation';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { addVerticalSpace } from '@/utils/size';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+
+/** The server's onboarding picture and texts, shown once before the welcome screen. */
+export const OnboardScreen = observer(function OnboardScreen() {
+  return (
+    <View testID="onboard-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <Image
+        testID="onboard-image"
+        source={{ uri: LocalStorage.getOnboardScreenImage() || undefined }}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Onboarding"
+      />
+      <View style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: Dimensions.marginSize }}>
+        <CustomTextWidget testID="onboard-title" text={LocalStorage.getOnboardTitle()} textAlign="center" style={CustomStyle.onboardTitleStyle} />
+        <CustomTextWidget testID="onboard-subtitle" text={LocalStorage.getOnboardSubTitle()} textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
+        {addVerticalSpace(Dimensions.marginSizeVertical)}
+        <PrimaryButtonWidget
+          testID="onboard-get-started"
+          title="appLGetStarted"
+          borderColor="transparent"
+          buttonTextColor="#ffffff"
+          onPressed={() => {
+            PrefHelper.saveIntroStatus();
+            toNamed('/welComeScreen');
+          }}
+        />
+        {addVerticalSpace(96)}
+      </View>
+    </View>
+  );
+});
