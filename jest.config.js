@@ -26,6 +26,8 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]s$': 'babel-jest' },
+      // Lets server tests read replies with the app's own models.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       // Parts of the server's dependency tree ship only ES modules.
       transformIgnorePatterns: [],
       testMatch: ['<rootDir>/mock-server/**/*.test.ts'],

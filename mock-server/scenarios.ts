@@ -21,6 +21,8 @@ export interface RecordedRequest {
 export class Scenarios {
   private overrides = new Map<string, Override[]>();
   readonly requests: RecordedRequest[] = [];
+  /** The last body each path received (JSON, or multipart parts in order). */
+  readonly received = new Map<string, unknown>();
   maintenance = false;
 
   set(path: string, override: Override): void {
@@ -48,6 +50,7 @@ export class Scenarios {
 
   reset(): void {
     this.maintenance = false;
+    this.received.clear();
     this.overrides.clear();
     this.requests.length = 0;
   }

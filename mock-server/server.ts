@@ -5,10 +5,15 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerAccount } from './account';
+import { registerAuth } from './auth';
 import { IMAGES, UPLOAD_ROOT } from './fixtures/images';
 import { languagesReply } from './fixtures/languages';
+import { registerKyc } from './kyc';
 import { basicSettingsReply, maintenanceReply } from './fixtures/settings';
 import { registerPages } from './pages';
+import { registerPasswordReset } from './password_reset';
+import { registerProfile } from './profile';
 import { Override, Scenarios } from './scenarios';
 import { UserStore } from './users';
 
@@ -47,6 +52,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.get(`${API}/languages`, async () => languagesReply());
   app.get(`${API}/basic/settings`, async (request) => basicSettingsReply(originOf(request)));
   // Feature routes register below, one module each.
+  registerProfile(app);
+  registerKyc(app);
+  registerAuth(app);
+  registerAccount(app);
+  registerPasswordReset(app);
   registerPages(app);
 
   app.get(`/${UPLOAD_ROOT}/*`, async (request, reply) => {
@@ -68,6 +78,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return { ok: true };
   });
   app.get('/__control/requests', async () => scenarios.requests);
+  app.get('/__control/received', async (request, reply) => {
+    const target = (request.query as { path?: string }).path ?? '';
+    return scenarios.received.has(target) ? scenarios.received.get(target) : reply.code(404).send({ none: target });
+  });
   app.post('/__control/maintenance', async (request) => {
     scenarios.maintenance = Boolean((request.body as { on?: boolean } | undefined)?.on);
     return { maintenance: scenarios.maintenance };

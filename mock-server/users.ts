@@ -16,6 +16,15 @@ export interface MockUser {
   zip: string;
   country: string;
   image: string | null;
+  /** When the e-mail was confirmed; null until then. */
+  emailVerifiedAt: string | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** Dates as the platform writes them, with microseconds. */
+export function serverDate(date = new Date()): string {
+  return date.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 }
 
 export const DEMO_PASSWORD = 'Secret#123';
@@ -41,7 +50,11 @@ export class UserStore {
   }
 
   add(u: Pick<MockUser, 'firstname' | 'lastname' | 'email' | 'password' | 'emailVerified'>): MockUser {
+    const now = serverDate();
     const user: MockUser = {
+      emailVerifiedAt: u.emailVerified ? now : null,
+      createdAt: now,
+      updatedAt: now,
       id: this.nextId++,
       username: `${u.firstname}${u.lastname}`.toLowerCase(),
       mobile: '',

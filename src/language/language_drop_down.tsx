@@ -14,7 +14,8 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
   const selected = controller.languageList.find((l) => l.code === controller.selectedLanguage);
 
   return (
-    <View style={{ alignSelf: 'flex-start' }}>
+    // Above later siblings, so the open menu takes the taps.
+    <View style={{ alignSelf: 'flex-start', zIndex: 10 }}>
       <Pressable
         testID="language-dropdown"
         accessibilityRole="button"

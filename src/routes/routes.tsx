@@ -1,14 +1,35 @@
 import React from 'react';
 
 import { AppSettingsController } from '@/controller/appSetting_controller';
+import { EmailVerificationController } from '@/controller/auth/email_verification_controller';
+import { ResetOtpVerificationController } from '@/controller/auth/reset_otp_verification_controller';
+import { ResetPasswordController } from '@/controller/auth/reset_password_controller';
+import { SignInController } from '@/controller/auth/sign_in_controller';
+import { SignUpController } from '@/controller/auth/sign_up_controller';
+import { LogoutController } from '@/controller/auth/logout_controller';
+import { KYCController } from '@/controller/kyc/kyc_controller';
+import { ChangePasswordController } from '@/controller/profile/change_password_controller';
+import { ProfileController } from '@/controller/profile/profile_controller';
+import { ProfileUpdateController } from '@/controller/profile/profile_update_controller';
+import { ChangeLanguageController } from '@/controller/settings/change_language_controller';
 import { SplashController } from '@/controller/splash_controller';
 import { EndPointExtensions } from '@/extensions/end_point_extensions';
 import { PageEntry, routeArguments } from '@/platform/navigation';
 import { put } from '@/platform/registry';
+import { EmailVerificationScreen } from '@/views/screens/auth/email_verification_screen';
+import { ResetOtpScreen } from '@/views/screens/auth/reset_otp_screen';
+import { ResetPasswordScreen } from '@/views/screens/auth/reset_password_screen';
+import { SignInScreen } from '@/views/screens/auth/sign_in_screen';
+import { SignUpScreen } from '@/views/screens/auth/sign_up_screen';
 import { CongratulationScreen, congratulationArgs } from '@/views/screens/congratulation/congratulation_screen';
 import { WebViewScreen } from '@/views/screens/drawer/web_view_screen';
+import { KYCScreen } from '@/views/screens/kyc/kyc_screen';
 import { BottomNavBarScreen } from '@/views/screens/navbar/bottom_nav_bar_screen';
 import { OnboardScreen } from '@/views/screens/onboard/onboard_screen';
+import { ChangePasswordScreen } from '@/views/screens/profile/change_password_screen';
+import { ProfileScreen } from '@/views/screens/profile/profile_screen';
+import { ChangeLanguageScreen } from '@/views/screens/settings/change_language_screen';
+import { SettingsScreen } from '@/views/screens/settings/settings_screen';
 import { SplashScreen } from '@/views/screens/splash screen/splash_screen';
 import { WelComeScreen } from '@/views/screens/welcome screen/welcome_screen';
 
@@ -62,8 +83,29 @@ export class Routes {
     },
     { name: Routes.onboardScreen, page: () => <OnboardScreen /> },
     { name: Routes.welComeScreen, transition: 'zoom', page: () => <WelComeScreen /> },
+    {
+      name: Routes.signInScreen,
+      transition: 'rightToLeft',
+      binding: () => void put(new SignInController()),
+      page: () => <SignInScreen controller={put(new SignInController())} />,
+    },
+    { name: Routes.resetOtpScreen, page: () => <ResetOtpScreen controller={put(new ResetOtpVerificationController())} /> },
+    { name: Routes.resetPasswordScreen, page: () => <ResetPasswordScreen controller={put(new ResetPasswordController())} /> },
     { name: Routes.congratulations, page: () => <CongratulationScreen args={congratulationArgs(routeArguments())} /> },
-    { name: Routes.bottomNavBarScreen, page: () => <BottomNavBarScreen /> },
+    { name: Routes.signUpScreen, page: () => <SignUpScreen controller={put(new SignUpController())} /> },
+    { name: Routes.emailVerificationScreen, page: () => <EmailVerificationScreen controller={put(new EmailVerificationController())} /> },
+    { name: Routes.bottomNavBarScreen, page: () => <BottomNavBarScreen logout={put(new LogoutController())} /> },
+    {
+      name: Routes.profileScreen,
+      page: () => {
+        const update = put(new ProfileUpdateController());
+        return <ProfileScreen profileUpdateController={update} profileController={put(new ProfileController())} inputImageController={update.inputImageController} />;
+      },
+    },
+    { name: Routes.changePasswordScreen, page: () => <ChangePasswordScreen controller={put(new ChangePasswordController())} /> },
+    { name: Routes.changeLanguageScreen, page: () => <ChangeLanguageScreen controller={put(new ChangeLanguageController())} /> },
     { name: Routes.privacyPolicy, page: () => <WebViewScreen address={`${EndPointExtensions.mainDomain}/page/privacy-policy`} /> },
+    { name: Routes.settingsScreen, page: () => <SettingsScreen /> },
+    { name: Routes.kycScreen, page: () => <KYCScreen controller={put(new KYCController())} /> },
   ];
 }

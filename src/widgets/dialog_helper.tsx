@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { back, openDialog } from '@/platform/navigation';
 import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
@@ -12,7 +13,16 @@ import { textStyle } from '@/utils/custom_style';
 import { CustomTextWidget } from './custom_text_widget';
 import { CustomContainer } from './others/custom_container';
 
-const ConfirmDialog = observer(function ConfirmDialog(props: { onOkay: () => void; subTitle: string; title: string }) {
+export interface ConfirmDialogProps {
+  onOkay: () => void;
+  subTitle: string;
+  title: string;
+  /** While true the okay button shows the spinner instead of its label. */
+  isLoading?: () => boolean;
+}
+
+/** The confirmation box: a tap outside or on cancel closes it; okay runs its action only. */
+export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialogProps) {
   const button = (key: string, background: string, color: string) => (
     <CustomContainer
       height={36.4}
@@ -58,9 +68,15 @@ const ConfirmDialog = observer(function ConfirmDialog(props: { onOkay: () => voi
               {button('appLCancel', withOpacity(0xff0f1514, 0.15), withOpacity(0xff1d1d1d, 0.6))}
             </Pressable>
             <View style={{ width: Dimensions.widthSize }} />
-            <Pressable testID="dialog-okay" accessibilityRole="button" accessibilityLabel="Okay" onPress={props.onOkay} style={{ flex: 1 }}>
-              {button('appLOkay', CustomColor.primaryColor, '#ffffff')}
-            </Pressable>
+            {props.isLoading?.() ? (
+              <View testID="dialog-okay-loading" style={{ flex: 1, height: 36.4 }}>
+                <CustomLoadingAPI />
+              </View>
+            ) : (
+              <Pressable testID="dialog-okay" accessibilityRole="button" accessibilityLabel="Okay" onPress={props.onOkay} style={{ flex: 1 }}>
+                {button('appLOkay', CustomColor.primaryColor, '#ffffff')}
+              </Pressable>
+            )}
           </View>
         </View>
       </View>
@@ -68,7 +84,7 @@ const ConfirmDialog = observer(function ConfirmDialog(props: { onOkay: () => voi
   );
 });
 
-/** The shared confirmation dialog: a tap outside or on cancel closes it; okay runs the action only. */
+/** Opens the shared confirmation dialog. */
 export class DialogHelper {
   static showDialogWidget(_context: unknown, onOkay: () => void, subTitle: string, title: string): void {
     openDialog(() => <ConfirmDialog onOkay={onOkay} subTitle={subTitle} title={title} />);

@@ -80,6 +80,8 @@ export const OutlinedField = observer(function OutlinedField(props: OutlinedFiel
             CustomStyle.inputTextStyle,
             {
               flex: 1,
+              // Without it a browser input keeps its own width and spills out of a narrow row.
+              minWidth: 0,
               textAlign: 'left',
               paddingHorizontal: 20.4,
               paddingVertical: Dimensions.widthSize,

@@ -28,8 +28,8 @@ const WelcomeHeading = observer(function WelcomeHeading() {
   const size = 1.1 * Dimensions.welcomeText;
   return (
     <Text testID="welcome-heading" allowFontScaling={false} style={{ textAlign: 'center' }}>
-      <Text style={textStyle('Outfit', size, 800, '#1d1d1d')}>{loading ? '' : `${language.getTranslation('appLWelcomeTextOne')} `}</Text>
-      <Text style={textStyle('Outfit', size, 800, CustomColor.primaryColor)}>{loading ? '' : language.getTranslation('appLWelcomeTextTwo')}</Text>
+      <Text allowFontScaling={false} style={textStyle('Outfit', size, 800, '#1d1d1d')}>{loading ? '' : `${language.getTranslation('appLWelcomeTextOne')} `}</Text>
+      <Text allowFontScaling={false} style={textStyle('Outfit', size, 800, CustomColor.primaryColor)}>{loading ? '' : language.getTranslation('appLWelcomeTextTwo')}</Text>
     </Text>
   );
 });

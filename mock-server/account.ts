@@ -1,0 +1,24 @@
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { MockUser } from './users';
+
+const unauthorized = (reply: FastifyReply) => reply.code(401).send({ message: { error: ['Unauthenticated.'] } });
+
+/** Signing out and deleting the account. */
+export function registerAccount(app: FastifyInstance): void {
+  const signedIn = (request: FastifyRequest): MockUser | undefined => app.users.fromAuthorization(request.headers.authorization);
+
+  app.get('/api/v1/user/logout', async (request, reply) => {
+    const user = signedIn(request);
+    if (!user) return unauthorized(reply);
+    app.users.revoke(request.headers.authorization!.slice(7));
+    return { message: { success: ['Logout successful'] } };
+  });
+
+  app.get('/api/v1/user/profile/delete', async (request, reply) => {
+    const user = signedIn(request);
+    if (!user) return unauthorized(reply);
+    app.users.remove(user);
+    return { message: { success: ['Your account has been deleted'] } };
+  });
+}

@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
+import { ForgotPasswordController } from '@/controller/auth/forgot_password_controller';
+import { tr } from '@/language/language_controller';
+import { Form, FormKey } from '@/platform/form';
+import { closeOverlay, openDialog } from '@/platform/navigation';
+import { scaler } from '@/platform/scale';
+import { withOpacity } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
+import { CustomStyle, textStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { addVerticalSpace } from '@/utils/size';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
+import { GlassWidget } from '@/widgets/others/glass_widget';
+
+interface ForgotPasswordDialogProps {
+  controller: ForgotPasswordController;
+  formKey: FormKey;
+  onClose: () => void;
+}
+
+/** The e-mail box over the sign-in screen. A tap on anything but its controls closes it. */
+export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ controller, formKey, onClose }: ForgotPasswordDialogProps) {
+  const submit = () => {
+    if (formKey.validate()) void controller.forgotPasswordProcess(controller.emailController.text);
+  };
+  return GlassWidget.customGlassWidget(
+    <View style={{ width: scaler.width, height: scaler.height }}>
+      <Pressable
+        testID="forgot-password-barrier"
+        accessibilityRole="button"
+        accessibilityLabel={tr('appLCancel')}
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.35)' }]}
+      />
+      <View pointerEvents="box-none" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Pressable
+          testID="forgot-password-dialog"
+          accessible={false}
+          onPress={onClose}
+          style={{
+            width: 0.9 * scaler.width,
+            height: 0.4 * scaler.height,
+            backgroundColor: '#ffffff',
+            borderRadius: 10,
+            padding: Dimensions.defaultPaddingSize / 2,
+            justifyContent: 'center',
+          }}
+        >
+          <CustomTextWidget text="appLForgotYourPassword" textAlign="center" style={CustomStyle.subTitleStyle} />
+          {addVerticalSpace(6)}
+          <CustomTextWidget
+            text="appLEnterYourEmail"
+            textAlign="center"
+            style={textStyle('Inter', Dimensions.extraSmallTextSize, 500, withOpacity(0xff1d1d1d, 0.6))}
+          />
+          {addVerticalSpace(Dimensions.marginSizeVertical)}
+          {/* Taps on the field are the field's: in a browser they would otherwise reach the box and close it. */}
+          <Pressable testID="forgot-password-field" accessible={false} focusable={false}>
+            <Form formKey={formKey}>
+              <InputFieldWidget
+                testID="forgot-password-email"
+                controller={controller.emailController}
+                hint="appLEmailAddress"
+                keyboard="email"
+                maxLines={1}
+                required
+              />
+            </Form>
+          </Pressable>
+          {addVerticalSpace(Dimensions.marginSizeVertical)}
+          {controller.isLoading ? (
+            <View style={{ height: 52 }}>
+              <CustomLoadingAPI />
+            </View>
+          ) : (
+            <PrimaryButtonWidget testID="forgot-password-submit" title="appLSubmit" onPressed={submit} />
+          )}
+          {addVerticalSpace(20)}
+          <Pressable
+            testID="forgot-password-cancel"
+            accessibilityRole="button"
+            accessibilityLabel={tr('appLCancel')}
+            onPress={onClose}
+            style={{ alignSelf: 'center', paddingHorizontal: 12 }}
+          >
+            <CustomTextWidget text="appLCancel" style={textStyle('Inter', Dimensions.extraSmallTextSize, 600, CustomColor.primaryColor)} />
+          </Pressable>
+        </Pressable>
+      </View>
+    </View>,
+  );
+});
+
+/**
+ * Opens the forgot-password dialog over the current page. The controller belongs
+ * to that page, so the address typed survives closing and reopening the dialog.
+ */
+export function showForgotPasswordDialog(formKey: FormKey): void {
+  const controller = ForgotPasswordController.register();
+  const id = openDialog(() => <ForgotPasswordDialog controller={controller} formKey={formKey} onClose={() => closeOverlay(id)} />);
+}

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { LocalStorage } from '@/backend/local_storage/local_storage';
+import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
+import { SignInController } from '@/controller/auth/sign_in_controller';
+import { tr } from '@/language/language_controller';
+import { Form, FormKey } from '@/platform/form';
+import { offAllNamed, toNamed } from '@/platform/navigation';
+import { withOpacity } from '@/utils/colors';
+import { CustomStyle, textStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
+import { PRIMARY_BUTTON_HEIGHT, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
+import { PasswordInputWidget } from '@/widgets/inputs/password_input_widget';
+import { AppLogoWidget } from '@/widgets/others/app_logo_widget';
+import { CustomAppBar } from '@/widgets/others/custom_app_bar';
+
+import { showForgotPasswordDialog } from './forgot_password_dialog';
+
+const DIVIDER_COLOR = withOpacity(0xff1d1d1d, 0.12);
+
+export interface SignInScreenProps {
+  controller: SignInController;
+}
+
+/** E-mail and password, the forgot-password entry and the way to sign-up. */
+export const SignInScreen = observer(function SignInScreen({ controller }: SignInScreenProps) {
+  const [formKey] = useState(() => new FormKey());
+  const [forgotPasswordFormKey] = useState(() => new FormKey());
+
+  const signIn = () => {
+    if (!formKey.validate()) return;
+    void LocalStorage.saveGuestUser(false);
+    void controller.signInProcess(controller.emailController.text, controller.passwordController.text);
+  };
+
+  return (
+    <View testID="sign-in-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <CustomAppBar title="appLSignIn" height={50} backAction={() => offAllNamed('/welComeScreen')} />
+      <ScrollView
+        bounces
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical }}
+      >
+        <AppLogoWidget height={108} width={280} />
+        {addVerticalSpace(Dimensions.marginSizeVertical)}
+        <CustomTextWidget text="appLLoginInformation" textAlign="center" style={CustomStyle.titleStyle} />
+        {addVerticalSpace(6)}
+        <CustomTextWidget text="appLInputYourDetails" textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
+        {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}
+        <Form formKey={formKey}>
+          <InputFieldWidget
+            testID="sign-in-email"
+            controller={controller.emailController}
+            hint="appLEmailAddress"
+            keyboard="email"
+            maxLines={1}
+            required
+          />
+          {addVerticalSpace(Dimensions.marginSizeVertical * 0.75)}
+          <PasswordInputWidget testID="sign-in-password" controller={controller.passwordController} hint="appLPassword" />
+        </Form>
+        {addVerticalSpace(Dimensions.marginSizeVertical * 0.5)}
+        <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+          <Pressable
+            testID="sign-in-forgot-password"
+            accessibilityRole="link"
+            accessibilityLabel={tr('appLForgotPassword')}
+            hitSlop={8}
+            onPress={() => showForgotPasswordDialog(forgotPasswordFormKey)}
+          >
+            <CustomTextWidget text="appLForgotPassword" style={CustomStyle.forgotPasswordStyle} />
+          </Pressable>
+        </View>
+        {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}
+        {controller.isLoading ? (
+          <View style={{ height: PRIMARY_BUTTON_HEIGHT }}>
+            <CustomLoadingAPI />
+          </View>
+        ) : (
+          <PrimaryButtonWidget testID="sign-in-submit" title="appLSignIn" borderColor="transparent" buttonTextColor="#ffffff" onPressed={signIn} />
+        )}
+        {addVerticalSpace(Dimensions.marginSizeVertical)}
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1, height: 1, backgroundColor: DIVIDER_COLOR }} />
+          {addHorizontalSpace(Dimensions.widthSize)}
+          <CustomTextWidget text="appLOr" style={textStyle('Inter', Dimensions.extraSmallestTextSize, 500, withOpacity(0xff1d1d1d, 0.2))} />
+          {addHorizontalSpace(Dimensions.widthSize)}
+          <View style={{ flex: 1, height: 1, backgroundColor: DIVIDER_COLOR }} />
+        </View>
+        {addVerticalSpace(Dimensions.marginSizeVertical)}
+        <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
+          <CustomTextWidget text="appLDonTHaveAccount" style={CustomStyle.defaultSubTitleStyle} />
+          {addHorizontalSpace(4)}
+          <Pressable
+            testID="sign-in-sign-up-link"
+            accessibilityRole="link"
+            accessibilityLabel={tr('appLSignUpNow')}
+            hitSlop={8}
+            onPress={() => toNamed('/signUpScreen')}
+          >
+            <CustomTextWidget text="appLSignUpNow" style={CustomStyle.forgotPasswordStyle} />
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+});

@@ -1,0 +1,175 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { LocalStorage } from '@/backend/local_storage/local_storage';
+import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
+import { SignUpController } from '@/controller/auth/sign_up_controller';
+import { tr } from '@/language/language_controller';
+import { Form, FormKey } from '@/platform/form';
+import { logDebug } from '@/platform/logger';
+import { offAllNamed, toNamed } from '@/platform/navigation';
+import { CustomColor } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
+import { PRIMARY_BUTTON_HEIGHT, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
+import { PasswordInputWidget } from '@/widgets/inputs/password_input_widget';
+import { AppLogoWidget } from '@/widgets/others/app_logo_widget';
+import { CustomAppBar } from '@/widgets/others/custom_app_bar';
+
+const CHECK_BOX_SIZE = 20;
+
+export interface SignUpScreenProps {
+  controller: SignUpController;
+}
+
+const AgreeCheckBox = observer(function AgreeCheckBox({ controller }: SignUpScreenProps) {
+  const checked = controller.isAgreed;
+  return (
+    <Pressable
+      testID="sign-up-agree"
+      accessibilityRole="checkbox"
+      accessibilityLabel={tr('appLAgree')}
+      accessibilityState={{ checked }}
+      hitSlop={10}
+      onPress={() => (controller.isAgreed = !checked)}
+      style={{
+        width: CHECK_BOX_SIZE,
+        height: CHECK_BOX_SIZE,
+        borderRadius: 3,
+        borderWidth: 2,
+        borderColor: checked ? CustomColor.primaryColor : CustomColor.borderColor,
+        backgroundColor: checked ? CustomColor.primaryColor : 'transparent',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {checked ? <MaterialIcons name="check" size={CHECK_BOX_SIZE - 4} color="#ffffff" /> : null}
+    </Pressable>
+  );
+});
+
+function _userAgreement() {
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+      <Pressable testID="sign-up-terms" accessibilityRole="link" accessibilityLabel={tr('appLTermsOffUse')} onPress={() => undefined}>
+        <CustomTextWidget text="appLTermsOffUse" style={CustomStyle.policyOrUserAgreementTextStyle} />
+      </Pressable>
+      {addHorizontalSpace(4)}
+      <Pressable
+        testID="sign-up-privacy"
+        accessibilityRole="link"
+        accessibilityLabel={tr('appLPrivacy')}
+        onPress={() => {
+          logDebug('Tabb');
+          toNamed('/privacyPolicy');
+        }}
+      >
+        <CustomTextWidget text="appLPrivacy" style={CustomStyle.policyOrUserAgreementTextStyle} />
+      </Pressable>
+    </View>
+  );
+}
+
+function _privacyPolicy(controller: SignUpController) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <AgreeCheckBox controller={controller} />
+      {addHorizontalSpace(Dimensions.widthSize)}
+      <View style={{ flexShrink: 1 }}>
+        <CustomTextWidget text="appLAgree" style={CustomStyle.defaultSubTitleStyle} />
+        {_userAgreement()}
+      </View>
+    </View>
+  );
+}
+
+function _inputWidget(controller: SignUpController, formKey: FormKey) {
+  const gap = Dimensions.marginSizeVertical * 0.75;
+  return (
+    <Form formKey={formKey}>
+      <View style={{ flexDirection: 'row' }}>
+        <View style={{ flex: 1 }}>
+          <InputFieldWidget testID="sign-up-first-name" controller={controller.firstNameController} hint="appLFirstName" keyboard="name" maxLines={1} required />
+        </View>
+        {addHorizontalSpace(Dimensions.widthSize)}
+        <View style={{ flex: 1 }}>
+          <InputFieldWidget testID="sign-up-last-name" controller={controller.lastNameController} hint="appLLastName" keyboard="name" maxLines={1} required />
+        </View>
+      </View>
+      {addVerticalSpace(gap)}
+      <InputFieldWidget testID="sign-up-email" controller={controller.emailController} hint="appLEmail" maxLines={1} required />
+      {addVerticalSpace(gap)}
+      <PasswordInputWidget testID="sign-up-password" controller={controller.passwordController} hint="appLPassword" />
+    </Form>
+  );
+}
+
+function _alreadyHaveAnAccount() {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
+      <CustomTextWidget text="appLAlreadyHaveAnAccount" style={CustomStyle.defaultSubTitleStyle} />
+      {addHorizontalSpace(4)}
+      <Pressable
+        testID="sign-up-sign-in-link"
+        accessibilityRole="link"
+        accessibilityLabel={tr('appLSignIn')}
+        hitSlop={8}
+        onPress={() => toNamed('/signInScreen')}
+      >
+        <CustomTextWidget text="appLSignIn" style={CustomStyle.forgotPasswordStyle} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Name, e-mail, password and the terms box of a new account. */
+export const SignUpScreen = observer(function SignUpScreen({ controller }: SignUpScreenProps) {
+  const [formKey] = useState(() => new FormKey());
+
+  const signUp = () => {
+    if (!formKey.validate()) return;
+    void LocalStorage.saveGuestUser(false);
+    void controller.signUpProcess(
+      controller.emailController.text,
+      controller.firstNameController.text,
+      controller.lastNameController.text,
+      controller.passwordController.text,
+    );
+  };
+
+  return (
+    <View testID="sign-up-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <CustomAppBar title="appLSignUp" height={50} backAction={() => offAllNamed('/welComeScreen')} />
+      <ScrollView
+        bounces
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical }}
+      >
+        <AppLogoWidget height={108} width={280} />
+        {addVerticalSpace(Dimensions.marginSizeVertical)}
+        <CustomTextWidget text="appLRegisterInformation" textAlign="center" style={CustomStyle.titleStyle} />
+        {addVerticalSpace(6)}
+        <CustomTextWidget text="appLPleaseInputYourUsername" textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
+        {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}
+        {_inputWidget(controller, formKey)}
+        {addVerticalSpace(Dimensions.marginSizeVertical * 0.75)}
+        {_privacyPolicy(controller)}
+        {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}
+        {controller.isLoading ? (
+          <View style={{ height: PRIMARY_BUTTON_HEIGHT }}>
+            <CustomLoadingAPI />
+          </View>
+        ) : (
+          <PrimaryButtonWidget testID="sign-up-submit" title="appLSingUp" borderColor="transparent" buttonTextColor="#ffffff" onPressed={signUp} />
+        )}
+        {addVerticalSpace(Dimensions.marginSizeVertical)}
+        {_alreadyHaveAnAccount()}
+      </ScrollView>
+    </View>
+  );
+});

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { LocalStorage } from '@/backend/local_storage/local_storage';
+import { LogoutController } from '@/controller/auth/logout_controller';
+import { ChangeLanguageWidget } from '@/language/language_drop_down';
+import { openDialog, toNamed } from '@/platform/navigation';
+import { isRegistered, find, put } from '@/platform/registry';
+import { textStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { ConfirmDialog } from '@/widgets/dialog_helper';
+import { CustomAppBar } from '@/widgets/others/custom_app_bar';
+
+const rowTitle = () => textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 600, '#1d1d1d');
+
+function Divider() {
+  return <View style={{ height: 1, backgroundColor: 'rgba(29, 29, 29, 0.1)' }} />;
+}
+
+function Row({ id, title, onPress, trailing }: { id: string; title: string; onPress?: () => void; trailing?: React.ReactNode }) {
+  const style = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, paddingHorizontal: Dimensions.marginSize } as const;
+  const content = (
+    <>
+      <CustomTextWidget text={title} style={rowTitle()} />
+      {trailing ? <View style={{ alignSelf: 'center' }}>{trailing}</View> : null}
+    </>
+  );
+  // A row without an action of its own must not swallow taps meant for its drop-down.
+  if (!onPress) {
+    return (
+      <View testID={id} style={style}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={style}>
+      {content}
+    </Pressable>
+  );
+}
+
+/** The logout controller the home registers; one of the dialog's own when the home was never shown. */
+function logoutController(): LogoutController {
+  return isRegistered(LogoutController) ? find(LogoutController) : put(new LogoutController());
+}
+
+function openDeleteDialog(): void {
+  openDialog(() => {
+    const logout = logoutController();
+    return <ConfirmDialog title="appLDeleteAccount" subTitle="appLDeleteAlert" isLoading={() => logout.isLoading} onOkay={() => void logout.deleteProcess()} />;
+  });
+}
+
+/** Password, identity check and account for signed-in users; the language for everyone. */
+export function SettingsScreen() {
+  const signedIn = LocalStorage.isLoggedIn();
+  return (
+    <View testID="settings-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <CustomAppBar title="appLSettings" />
+      {signedIn ? (
+        <>
+          <Row id="settings-change-password" title="appLChangePassword" onPress={() => toNamed('/changePasswordScreen')} />
+          <Divider />
+          <Row id="settings-kyc" title="appLKycVerification" onPress={() => toNamed('/kycScreen')} />
+          <Divider />
+        </>
+      ) : null}
+      <View style={{ zIndex: 10 }}>
+        <Row id="settings-language" title="appLChangeLanguage" trailing={<ChangeLanguageWidget />} />
+      </View>
+      {signedIn ? (
+        <>
+          <Divider />
+          <Row id="settings-delete-account" title="appLDeleteAccount" onPress={openDeleteDialog} />
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,152 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
+import { InputImageController } from '@/controller/profile/input_image_controller';
+import { imageBaseUrl, ProfileController, profileImageAddress } from '@/controller/profile/profile_controller';
+import { ImageSourceKind, pickImage } from '@/platform/image_picker';
+import { back, openDialog } from '@/platform/navigation';
+import { scaler } from '@/platform/scale';
+import { rasterAsset } from '@/utils/assets';
+import { CustomColor } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+
+/** The upload is kept small: quality 40 and at most 600 x 600 pixels. */
+export const PROFILE_PHOTO_OPTIONS = { quality: 40, maxWidth: 600, maxHeight: 600 } as const;
+
+const PLACEHOLDER = rasterAsset('assets/profile_picture.png');
+
+/** One photo from the source; a cancel keeps the earlier pick, a failure only speaks. */
+export async function pickProfileImage(inputImageController: InputImageController, source: ImageSourceKind): Promise<void> {
+  try {
+    const path = await pickImage(source, PROFILE_PHOTO_OPTIONS);
+    if (path) inputImageController.setImagePath(path);
+  } catch (error) {
+    CustomSnackBar.error(`Error: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+function SourceButton({ id, icon, label, onPress }: { id: string; icon: 'image' | 'camera-alt'; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ padding: 8 }}>
+      <MaterialIcons name={icon} size={50} color={CustomColor.primaryColor} />
+    </Pressable>
+  );
+}
+
+/** Gallery or camera; the dialog closes as soon as a source is chosen. */
+function ImageSourceDialog({ inputImageController }: { inputImageController: InputImageController }) {
+  const choose = (source: ImageSourceKind) => {
+    void pickProfileImage(inputImageController, source);
+    back();
+  };
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable
+        testID="profile-image-source-barrier"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={back}
+        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.35)' }]}
+      />
+      <View
+        testID="profile-image-source-dialog"
+        style={{
+          width: scaler.w(290),
+          height: 0.15 * scaler.height,
+          borderRadius: 2 * Dimensions.radius,
+          backgroundColor: '#ffffff',
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+        }}
+      >
+        <SourceButton id="profile-image-gallery" icon="image" label="Gallery" onPress={() => choose('gallery')} />
+        <SourceButton id="profile-image-camera" icon="camera-alt" label="Camera" onPress={() => choose('camera')} />
+      </View>
+    </View>
+  );
+}
+
+/** The server's photo of the user; the bundled picture while it loads and when it cannot. */
+function UserImage({ address, size }: { address: string | undefined; size: number }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const style = { width: size, height: size, borderRadius: size / 2 };
+  if (address === undefined || failed === address) {
+    return <Image testID="profile-image-placeholder" source={PLACEHOLDER} contentFit="cover" style={style} />;
+  }
+  return (
+    <Image
+      testID="profile-image-network"
+      source={{ uri: address }}
+      placeholder={PLACEHOLDER}
+      placeholderContentFit="cover"
+      contentFit="cover"
+      onError={() => setFailed(address)}
+      style={style}
+    />
+  );
+}
+
+export interface ImagePickerWidgetProps {
+  inputImageController: InputImageController;
+  profileController: ProfileController;
+}
+
+/** The profile photo in its rings: the picked one, else the server's; the badge opens the source choice. */
+export const ImagePickerWidget = observer(function ImagePickerWidget({ inputImageController, profileController }: ImagePickerWidgetProps) {
+  const outer = 7 * Dimensions.radius;
+  const middle = 6.7 * Dimensions.radius;
+  const inner = 6.4 * Dimensions.radius;
+  const model = profileController._profileModel;
+  const badge = 2.2 * Dimensions.radius * 1.6;
+  const ring = (radius: number, color: string, child: React.ReactNode) => (
+    <View style={{ width: 2 * radius, height: 2 * radius, borderRadius: radius, backgroundColor: color, alignItems: 'center', justifyContent: 'center' }}>
+      {child}
+    </View>
+  );
+  const photo = inputImageController.isImagePathSet ? (
+    <Image
+      testID="profile-image-picked"
+      source={{ uri: inputImageController.imagePath }}
+      contentFit="cover"
+      style={{ width: 2 * inner, height: 2 * inner, borderRadius: inner, borderWidth: 3, borderColor: CustomColor.primaryColor }}
+    />
+  ) : (
+    <UserImage address={model ? profileImageAddress(model, imageBaseUrl()) : undefined} size={2 * inner} />
+  );
+  return (
+    <View testID="profile-image-tile" style={{ alignSelf: 'center', width: 2 * outer, height: 2 * outer }}>
+      {ring(outer, CustomColor.primaryColor, ring(middle, '#ffffff', ring(inner, '#ffffff', photo)))}
+      {model ? (
+        <Pressable
+          testID="profile-image-edit"
+          accessibilityRole="button"
+          accessibilityLabel="Change photo"
+          onPress={() => openDialog(() => <ImageSourceDialog inputImageController={inputImageController} />)}
+          style={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: badge,
+            height: badge,
+            borderRadius: badge / 2,
+            backgroundColor: '#ffffff',
+            alignItems: 'center',
+            justifyContent: 'center',
+            elevation: 2,
+            shadowColor: '#000000',
+            shadowOpacity: 0.15,
+            shadowRadius: 3,
+            shadowOffset: { width: 0, height: 1 },
+          }}
+        >
+          <MaterialIcons name="edit" size={badge * 0.55} color={CustomColor.primaryColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
