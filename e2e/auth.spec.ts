@@ -1,10 +1,6 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 
-import { seedStore, shot } from './helpers';
-
-const DEMO_PASSWORD = 'Secret#123';
-const VERIFIED = 'donor@demo.test';
-const UNVERIFIED = 'newcomer@demo.test';
+import { DEMO_PASSWORD, openSignIn, received, shot, signIn, stored, UNVERIFIED, VERIFIED } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset?users=seed');
@@ -21,23 +17,6 @@ async function codeFor(request: APIRequestContext, email: string): Promise<strin
 async function still(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(800);
   await shot(page, name);
-}
-
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('app_store.json') ?? '{}'));
-
-async function openSignIn(page: Page, language?: 'ar') {
-  await seedStore(page, language ? { isCompleted: true, selectedLanguage: language } : { isCompleted: true });
-  await page.goto('/');
-  await page.getByTestId('welcome-sign-in').click({ timeout: 10_000 });
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-}
-
-// Earlier pages stay mounted below the top one; act on the newest sign-in page.
-async function signIn(page: Page, email: string, password: string) {
-  const screen = page.getByTestId('sign-in-screen').last();
-  await screen.getByTestId('sign-in-email').fill(email);
-  await screen.getByTestId('sign-in-password').fill(password);
-  await screen.getByTestId('sign-in-submit').click();
 }
 
 test('a new user: splash, onboarding, welcome, sign-up, e-mailed code, success, home', async ({ page, request }) => {
@@ -60,8 +39,7 @@ test('a new user: splash, onboarding, welcome, sign-up, e-mailed code, success, 
 
   await expect(page.getByTestId('email-verification-screen')).toBeVisible();
   await expect(page.getByTestId('snackbar-message')).toContainText('Registration successful');
-  const received = await (await request.get('/__control/received?path=/user/register')).json();
-  expect(received).toMatchObject({ first_name: 'Lina', last_name: 'Haddad', email: 'lina@demo.test', policy: 'on' });
+  expect(await received(request, '/user/register')).toMatchObject({ first_name: 'Lina', last_name: 'Haddad', email: 'lina@demo.test', policy: 'on' });
   expect(await stored(page)).toMatchObject({ guestUser: false });
   expect((await stored(page)).isLoggedInKey).toBeUndefined();
   await expect(page.getByTestId('otp-timer-countdown')).toContainText(/Resend code in (1: 0|0: 5\d)/);
@@ -140,7 +118,7 @@ test('an unverified user is led to the code screen; back returns to the filled f
 });
 
 test('the three screens in the right-to-left language', async ({ page }) => {
-  await openSignIn(page, 'ar');
+  await openSignIn(page, { selectedLanguage: 'ar' });
   await expect(page.getByTestId('sign-in-submit')).toHaveText('تسجيل الدخول');
   await still(page, 'auth-sign-in-ar');
 

@@ -1,29 +1,6 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { crc32, deflateSync } from 'node:zlib';
 
-import { seedStore, shot } from './helpers';
-
-const DEMO_PASSWORD = 'Secret#123';
-const VERIFIED = 'donor@demo.test';
-
-/** A small solid-colour PNG, made here rather than shipped. */
-function png(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(body.length + 8);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc32(body) >>> 0, body.length + 4);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
+import { png, received, shot, signInVerified, VERIFIED } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset?users=seed');
@@ -32,12 +9,7 @@ test.beforeEach(async ({ request }) => {
 const setStatus = (request: APIRequestContext, status: number) => request.post('/__control/kyc-status', { data: { email: VERIFIED, status } });
 
 async function signInAndOpenKyc(page: Page, language?: 'ar') {
-  await seedStore(page, language ? { isCompleted: true, selectedLanguage: language } : { isCompleted: true });
-  await page.goto('/');
-  await page.getByTestId('welcome-sign-in').click({ timeout: 10_000 });
-  await page.getByTestId('sign-in-email').fill(VERIFIED);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
+  await signInVerified(page, language);
   await openKyc(page);
 }
 
@@ -90,7 +62,7 @@ test('an unverified user fills the form, attaches two photos and is then pending
   await expect(page.getByTestId('kyc-submit')).toHaveCount(0);
   await shot(page, 'kyc-pending-en');
 
-  const parts = (await (await request.get('/__control/received?path=/user/kyc/submit')).json()) as { field: string; value?: string; filename?: string; size?: number; mimetype?: string }[];
+  const parts: { field: string; value?: string; filename?: string; size?: number; mimetype?: string }[] = await received(request, '/user/kyc/submit');
   expect(parts.map((p) => [p.field, p.value ?? p.filename])).toEqual([
     ['full_name', 'Dana Donor'],
     ['id_type', 'Passport'],

@@ -1,13 +1,11 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 
-import { seedStore, shot } from './helpers';
+import { DEMO_PASSWORD, openSignIn, shot, signIn, VERIFIED } from './helpers';
 
-const EMAIL = 'donor@demo.test';
-const OLD_PASSWORD = 'Secret#123';
 const NEW_PASSWORD = 'Fresh#4567';
 
 async function codeFor(request: APIRequestContext): Promise<string> {
-  const reply = await request.get(`/__control/reset-codes?email=${encodeURIComponent(EMAIL)}`);
+  const reply = await request.get(`/__control/reset-codes?email=${encodeURIComponent(VERIFIED)}`);
   expect(reply.ok()).toBe(true);
   return (await reply.json()).code;
 }
@@ -17,13 +15,6 @@ async function shortCodeLifetime(request: APIRequestContext, seconds: number): P
   const settings = await (await request.get('/api/v1/basic/settings')).json();
   settings.data.all_logo.otp_exp_seconds = seconds;
   await request.post('/__control/reply', { data: { path: '/basic/settings', status: 200, body: settings } });
-}
-
-async function openSignIn(page: Page, values: Record<string, string | boolean> = {}): Promise<void> {
-  await seedStore(page, { isCompleted: true, ...values });
-  await page.goto('/');
-  await page.getByTestId('welcome-sign-in').click({ timeout: 10_000 });
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -39,12 +30,6 @@ async function dismissMessages(page: Page): Promise<void> {
     await dismiss.click();
     await page.waitForTimeout(1_200);
   }
-}
-
-async function signIn(page: Page, password: string): Promise<void> {
-  await page.getByTestId('sign-in-email').fill(EMAIL);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -66,19 +51,19 @@ test('forgot password: code, resend, new password, then only the new password si
 
   // Taps on the field stay; taps on the rest of the box or beside it close; the address is kept.
   await email.click();
-  await email.fill(EMAIL);
+  await email.fill(VERIFIED);
   await expect(dialog).toBeVisible();
   await dialog.getByText('Forgot your password?').click();
   await expect(dialog).toHaveCount(0);
   await page.getByTestId('sign-in-forgot-password').click();
-  await expect(email).toHaveValue(EMAIL);
+  await expect(email).toHaveValue(VERIFIED);
   await page.getByTestId('forgot-password-cancel').click();
   await expect(dialog).toHaveCount(0);
   await page.getByTestId('sign-in-forgot-password').click();
   await page.mouse.click(200, 850);
   await expect(dialog).toHaveCount(0);
   await page.getByTestId('sign-in-forgot-password').click();
-  await expect(email).toHaveValue(EMAIL);
+  await expect(email).toHaveValue(VERIFIED);
   await page.getByTestId('forgot-password-submit').click();
 
   await expect(page.getByTestId('reset-otp-screen')).toBeVisible();
@@ -86,7 +71,7 @@ test('forgot password: code, resend, new password, then only the new password si
 
   // Back shows the dialog again, address kept; the code screen comes back on a new request.
   await page.getByTestId('reset-otp-screen').getByTestId('back-button').click();
-  await expect(page.getByTestId('forgot-password-email')).toHaveValue(EMAIL);
+  await expect(page.getByTestId('forgot-password-email')).toHaveValue(VERIFIED);
   await page.getByTestId('forgot-password-submit').click();
   await expect(page.getByTestId('reset-otp-screen')).toBeVisible();
   const secondCode = await codeFor(request);
@@ -136,10 +121,10 @@ test('forgot password: code, resend, new password, then only the new password si
   await page.getByTestId('congratulations-okay').click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   const login = () => page.waitForResponse((r) => r.url().includes('/api/v1/user/login'));
-  const [refused] = await Promise.all([login(), signIn(page, OLD_PASSWORD)]);
+  const [refused] = await Promise.all([login(), signIn(page, VERIFIED, DEMO_PASSWORD)]);
   expect(refused.status()).not.toBe(200);
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  const [accepted] = await Promise.all([login(), signIn(page, NEW_PASSWORD)]);
+  const [accepted] = await Promise.all([login(), signIn(page, VERIFIED, NEW_PASSWORD)]);
   expect(accepted.status()).toBe(200);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
@@ -148,7 +133,7 @@ test('the reset screens in the right-to-left language', async ({ page, request }
   await openSignIn(page, { selectedLanguage: 'ar' });
   await page.getByTestId('sign-in-forgot-password').click();
   await expect(page.getByTestId('forgot-password-dialog')).toContainText('هل نسيت كلمة المرور؟');
-  await page.getByTestId('forgot-password-email').fill(EMAIL);
+  await page.getByTestId('forgot-password-email').fill(VERIFIED);
   await shot(page, 'password-reset-dialog-ar');
   await page.getByTestId('forgot-password-submit').click();
 
@@ -173,7 +158,7 @@ test('the reset screens in the right-to-left language', async ({ page, request }
 test('the arrow of the new-password screen abandons the reset for a fresh sign-in page', async ({ page, request }) => {
   await openSignIn(page);
   await page.getByTestId('sign-in-forgot-password').click();
-  await page.getByTestId('forgot-password-email').fill(EMAIL);
+  await page.getByTestId('forgot-password-email').fill(VERIFIED);
   await page.getByTestId('forgot-password-submit').click();
   await typeCode(page, await codeFor(request));
   await page.getByTestId('reset-otp-submit').click();

@@ -1,55 +1,15 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { crc32, deflateSync } from 'node:zlib';
+import { expect, Page, test } from '@playwright/test';
 
-import { seedStore, shot } from './helpers';
+import { DEMO_PASSWORD, png, received, shot, signIn, signInVerified, stored, VERIFIED } from './helpers';
 
-const DEMO_PASSWORD = 'Secret#123';
 const NEW_PASSWORD = 'Better#456';
-const VERIFIED = 'donor@demo.test';
-
-/** A solid-colour PNG, made here rather than shipped. */
-function png(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(body.length + 8);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc32(body) >>> 0, body.length + 4);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset?users=seed');
 });
 
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('app_store.json') ?? '{}'));
-const received = async (request: APIRequestContext, path: string) => (await request.get(`/__control/received?path=${encodeURIComponent(path)}`)).json();
-
 // Earlier pages stay mounted below the top one; act on the newest.
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
-
-async function signIn(page: Page, password: string) {
-  await top(page, 'welcome-sign-in').click({ timeout: 10_000 });
-  const screen = top(page, 'sign-in-screen');
-  await screen.getByTestId('sign-in-email').fill(VERIFIED);
-  await screen.getByTestId('sign-in-password').fill(password);
-  await screen.getByTestId('sign-in-submit').click();
-  await expect(top(page, 'home-screen')).toBeVisible();
-}
-
-async function start(page: Page, language?: 'ar') {
-  await seedStore(page, language ? { isCompleted: true, selectedLanguage: language } : { isCompleted: true });
-  await page.goto('/');
-  await signIn(page, DEMO_PASSWORD);
-}
 
 async function openProfile(page: Page) {
   await top(page, 'home-profile').click();
@@ -57,7 +17,7 @@ async function openProfile(page: Page) {
 }
 
 test('edit the profile with a new photo, then change the password and sign in with it', async ({ page, request }) => {
-  await start(page);
+  await signInVerified(page);
   await openProfile(page);
   const profile = top(page, 'profile-screen');
   await expect(profile.getByTestId('profile-email')).not.toBeEditable();
@@ -137,11 +97,13 @@ test('edit the profile with a new photo, then change the password and sign in wi
   await top(page, 'home-sign-out').click();
   await page.getByTestId('dialog-okay').click();
   await expect(top(page, 'welcome-screen')).toBeVisible();
-  await signIn(page, NEW_PASSWORD);
+  await top(page, 'welcome-sign-in').click({ timeout: 10_000 });
+  await signIn(page, VERIFIED, NEW_PASSWORD);
+  await expect(top(page, 'home-screen')).toBeVisible();
 });
 
 test('a profile that fails to load shows its empty state and offers nothing to save', async ({ page, request }) => {
-  await start(page);
+  await signInVerified(page);
   await request.post('/__control/reply', { data: { path: '/user/profile', status: 500, body: { message: { error: ['Server error'] } }, times: 1 } });
   await top(page, 'home-profile').click();
   await expect(top(page, 'profile-empty')).toBeVisible();
@@ -150,7 +112,7 @@ test('a profile that fails to load shows its empty state and offers nothing to s
 });
 
 test('profile and change-password screens in Arabic', async ({ page }) => {
-  await start(page, 'ar');
+  await signInVerified(page, 'ar');
   await openProfile(page);
   await expect(top(page, 'profile-update')).toHaveText('تحديث');
   await page.waitForTimeout(800);

@@ -1,27 +1,13 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { rootDirection, seedStore, shot } from './helpers';
-
-const PASSWORD = 'Secret#123';
-const EMAIL = 'donor@demo.test';
+import { DEMO_PASSWORD, rootDirection, seedStore, shot, signInVerified, stored, VERIFIED } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset?users=seed');
 });
 
-async function signIn(page: Page, language?: 'ar') {
-  await seedStore(page, language ? { isCompleted: true, selectedLanguage: language } : { isCompleted: true });
-  await page.goto('/');
-  await page.getByTestId('welcome-sign-in').click({ timeout: 10_000 });
-  const screen = page.getByTestId('sign-in-screen').last();
-  await screen.getByTestId('sign-in-email').fill(EMAIL);
-  await screen.getByTestId('sign-in-password').fill(PASSWORD);
-  await screen.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
 test('settings: all rows for a signed-in user; a language switch turns the app right to left and later requests carry it', async ({ page, request }) => {
-  await signIn(page);
+  await signInVerified(page);
   await page.getByTestId('home-settings').click();
   const settings = page.getByTestId('settings-screen');
   for (const id of ['settings-change-password', 'settings-kyc', 'settings-language', 'settings-delete-account']) {
@@ -52,19 +38,18 @@ test('a guest sees only the language row', async ({ page }) => {
 });
 
 test('signing out after the confirmation leads to the welcome screen and forgets the login', async ({ page }) => {
-  await signIn(page);
+  await signInVerified(page);
   await page.getByTestId('home-sign-out').click();
   await expect(page.getByTestId('confirm-dialog')).toBeVisible();
   await shot(page, 'sign-out-confirm');
   await page.getByTestId('dialog-okay').click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('app_store.json') ?? '{}'));
-  expect(stored.isLoggedInKey).toBeUndefined();
+  expect((await stored(page)).isLoggedInKey).toBeUndefined();
   expect(await page.evaluate(() => sessionStorage.getItem('tokenKey'))).toBeNull();
 });
 
 test('deleting the account: cancel keeps it; okay deletes it and the login no longer works', async ({ page, request }) => {
-  await signIn(page);
+  await signInVerified(page);
   await page.getByTestId('home-settings').click();
   await page.getByTestId('settings-delete-account').click();
   await page.getByTestId('dialog-cancel').click();
@@ -73,6 +58,6 @@ test('deleting the account: cancel keeps it; okay deletes it and the login no lo
   await shot(page, 'delete-account-confirm');
   await page.getByTestId('dialog-okay').click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  const login = await request.post('/api/v1/user/login?language=en', { data: { email: EMAIL, password: PASSWORD } });
+  const login = await request.post('/api/v1/user/login?language=en', { data: { email: VERIFIED, password: DEMO_PASSWORD } });
   expect(login.ok()).toBe(false);
 });

@@ -27,7 +27,6 @@ export type RouteParams = { args?: unknown; factoryId?: string } | undefined;
 export const UNNAMED_PAGE = '__page';
 export const DIALOG_ROUTE = '__dialog';
 export const SHEET_ROUTE = '__sheet';
-const OVERLAY_ROUTES = new Set([DIALOG_ROUTE, SHEET_ROUTE]);
 
 export const HOME_ROUTE = '/bottomNavBarScreen';
 
@@ -41,10 +40,6 @@ let building: { args: unknown } | null = null;
 
 export function setPages(list: PageEntry[]): void {
   pages = new Map(list.map((p) => [p.name, p]));
-}
-
-export function pageEntry(name: string): PageEntry | undefined {
-  return pages.get(name);
 }
 
 function whenReady(action: () => void): void {
@@ -119,11 +114,6 @@ export function closeOverlay(id: string): void {
     if (routes.length === state.routes.length || routes.length === 0) return;
     navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
   });
-}
-
-export function isOverlayOpen(): boolean {
-  const name = currentRouteName();
-  return name !== undefined && OVERLAY_ROUTES.has(name);
 }
 
 /** Closes the top-most route: a dialog or sheet when one is open, else the page. */

@@ -60,8 +60,4 @@ export class MaintenanceDialog {
     state.open = true;
     openDialog(() => <MaintenanceView />);
   }
-
-  static get isOpen(): boolean {
-    return state.open;
-  }
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { tr } from '@/language/language_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
@@ -52,3 +53,12 @@ export const PrimaryButtonWidget = observer(function PrimaryButtonWidget(props: 
     </View>
   );
 });
+
+/** The spinner in a primary button's place while its request runs; as tall as the button, so nothing below moves. */
+export function PrimaryButtonLoadingWidget({ testID }: { testID?: string }) {
+  return (
+    <View testID={testID} style={{ height: PRIMARY_BUTTON_HEIGHT }}>
+      <CustomLoadingAPI />
+    </View>
+  );
+}

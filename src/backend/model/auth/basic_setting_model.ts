@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-const dateTime = z.string().refine((s) => /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(s) && !Number.isNaN(Date.parse(s)), 'not a date-time');
+import { dateTime } from '@/backend/model/common/date_time';
 
 const onboardSchema = z.object({
   id: z.number().int(),

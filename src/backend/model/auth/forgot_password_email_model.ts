@@ -1,11 +1,7 @@
 import { z } from 'zod';
 
 import { Message } from '@/backend/model/common/common_success_model';
-
-const dateTime = z
-  .string()
-  .refine((s) => /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(s) && !Number.isNaN(Date.parse(s)), 'not a date-time')
-  .transform((s) => new Date(s));
+import { dateTime } from '@/backend/model/common/date_time';
 
 // A one-time code the reply may carry is neither required nor kept.
 const schema = z.object({

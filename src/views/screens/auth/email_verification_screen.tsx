@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { EmailVerificationController } from '@/controller/auth/email_verification_controller';
 import { tr } from '@/language/language_controller';
 import { scaler } from '@/platform/scale';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
-import { PRIMARY_BUTTON_HEIGHT, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { OtpInputTextFieldWidget } from '@/widgets/inputs/otp_input_text_field_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
@@ -43,9 +42,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
         <OtpTimer />
         {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}
         {controller.isLoading ? (
-          <View style={{ height: PRIMARY_BUTTON_HEIGHT }}>
-            <CustomLoadingAPI />
-          </View>
+          <PrimaryButtonLoadingWidget />
         ) : (
           <PrimaryButtonWidget testID="email-verification-submit" title="appLSubmit" borderColor="transparent" buttonTextColor="#ffffff" onPressed={submit} />
         )}

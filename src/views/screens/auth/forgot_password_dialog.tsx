@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { ForgotPasswordController } from '@/controller/auth/forgot_password_controller';
 import { tr } from '@/language/language_controller';
 import { Form, FormKey } from '@/platform/form';
@@ -13,7 +12,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
-import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { GlassWidget } from '@/widgets/others/glass_widget';
@@ -75,9 +74,7 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ con
           </Pressable>
           {addVerticalSpace(Dimensions.marginSizeVertical)}
           {controller.isLoading ? (
-            <View style={{ height: 52 }}>
-              <CustomLoadingAPI />
-            </View>
+            <PrimaryButtonLoadingWidget />
           ) : (
             <PrimaryButtonWidget testID="forgot-password-submit" title="appLSubmit" onPressed={submit} />
           )}

@@ -1,22 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppSettingsController } from '@/controller/appSetting_controller';
 import { SignUpResendOtpController } from '@/controller/auth/sign_up_resend_otp_controller';
-import { find, put } from '@/platform/registry';
+import { find } from '@/platform/registry';
 
-import { putLanguages } from '../../../../jest/languages';
+import { putCountdownSettings, seconds } from '../../../../jest/otp_countdown';
 
 import { _OtpTimerState, OtpTimer } from './otp_timer';
 
 let resends: number;
 
 function setUp(lifetime: number) {
-  putLanguages({ en: { appLResendCodeIn: 'Resend code in', appLResendCode: 'Resend Code' } });
-  const settings = new AppSettingsController();
-  settings.onInit = () => {};
-  settings.otpExpSeconds = lifetime;
-  put(settings, { permanent: true });
+  putCountdownSettings(lifetime);
   resends = 0;
   jest.spyOn(SignUpResendOtpController.prototype, 'signUpResendOtpProcess').mockImplementation(async () => void resends++);
   return render(<OtpTimer />);
@@ -24,7 +20,6 @@ function setUp(lifetime: number) {
 
 const countdown = () => screen.getByTestId('otp-timer-countdown');
 const link = () => screen.queryByTestId('otp-timer-resend');
-const seconds = (n: number) => act(async () => void jest.advanceTimersByTime(n * 1000));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

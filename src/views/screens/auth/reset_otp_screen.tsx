@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { ResetOtpVerificationController } from '@/controller/auth/reset_otp_verification_controller';
 import { scaler } from '@/platform/scale';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
-import { PrimaryButtonWidget, PRIMARY_BUTTON_HEIGHT } from '@/widgets/buttons/primary_button_widget';
+import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { OtpInputTextFieldWidget } from '@/widgets/inputs/otp_input_text_field_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
@@ -16,13 +15,7 @@ import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 import { ResetOtpTimer } from './reset_otp_timer';
 
 const SubmitButton = observer(function SubmitButton({ controller }: { controller: ResetOtpVerificationController }) {
-  if (controller.isLoading) {
-    return (
-      <View style={{ height: PRIMARY_BUTTON_HEIGHT }}>
-        <CustomLoadingAPI />
-      </View>
-    );
-  }
+  if (controller.isLoading) return <PrimaryButtonLoadingWidget />;
   return (
     <PrimaryButtonWidget
       testID="reset-otp-submit"

@@ -1,22 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppSettingsController } from '@/controller/appSetting_controller';
 import { ForgotPasswordController } from '@/controller/auth/forgot_password_controller';
 import { find, put } from '@/platform/registry';
 
-import { putLanguages } from '../../../../jest/languages';
+import { putCountdownSettings, seconds } from '../../../../jest/otp_countdown';
 
 import { ResetOtpTimer } from './reset_otp_timer';
 
 let resends: string[];
 
 function setUp(lifetime: number, address = 'a@b.test') {
-  putLanguages({ en: { appLResendCodeIn: 'Resend code in', appLResendCode: 'Resend Code' } });
-  const settings = new AppSettingsController();
-  settings.onInit = () => {};
-  settings.otpExpSeconds = lifetime;
-  put(settings, { permanent: true });
+  putCountdownSettings(lifetime);
   const forgot = put(new ForgotPasswordController());
   forgot.emailController.text = address;
   resends = [];
@@ -26,7 +22,6 @@ function setUp(lifetime: number, address = 'a@b.test') {
 
 const countdown = () => screen.getByTestId('reset-otp-countdown');
 const link = () => screen.queryByTestId('reset-otp-resend');
-const seconds = (n: number) => act(async () => void jest.advanceTimersByTime(n * 1000));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

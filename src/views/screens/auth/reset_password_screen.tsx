@@ -2,25 +2,18 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { ResetPasswordController } from '@/controller/auth/reset_password_controller';
 import { FormKey, Form } from '@/platform/form';
 import { offAllNamed } from '@/platform/navigation';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
-import { PrimaryButtonWidget, PRIMARY_BUTTON_HEIGHT } from '@/widgets/buttons/primary_button_widget';
+import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { PasswordInputWidget } from '@/widgets/inputs/password_input_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 import { TOOLBAR_HEIGHT } from '@/widgets/others/app_bar_widget';
 
 const ResetButton = observer(function ResetButton({ controller, formKey }: { controller: ResetPasswordController; formKey: FormKey }) {
-  if (controller.isLoading) {
-    return (
-      <View style={{ height: PRIMARY_BUTTON_HEIGHT }}>
-        <CustomLoadingAPI />
-      </View>
-    );
-  }
+  if (controller.isLoading) return <PrimaryButtonLoadingWidget />;
   return (
     <PrimaryButtonWidget
       testID="reset-password-submit"

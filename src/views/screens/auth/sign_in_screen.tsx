@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
-import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { SignInController } from '@/controller/auth/sign_in_controller';
 import { tr } from '@/language/language_controller';
 import { Form, FormKey } from '@/platform/form';
@@ -12,13 +11,14 @@ import { withOpacity } from '@/utils/colors';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
-import { PRIMARY_BUTTON_HEIGHT, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { PasswordInputWidget } from '@/widgets/inputs/password_input_widget';
 import { AppLogoWidget } from '@/widgets/others/app_logo_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
+import { AccountSwitchRow } from './account_switch_row';
 import { showForgotPasswordDialog } from './forgot_password_dialog';
 
 const DIVIDER_COLOR = withOpacity(0xff1d1d1d, 0.12);
@@ -79,9 +79,7 @@ export const SignInScreen = observer(function SignInScreen({ controller }: SignI
         </View>
         {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}
         {controller.isLoading ? (
-          <View style={{ height: PRIMARY_BUTTON_HEIGHT }}>
-            <CustomLoadingAPI />
-          </View>
+          <PrimaryButtonLoadingWidget />
         ) : (
           <PrimaryButtonWidget testID="sign-in-submit" title="appLSignIn" borderColor="transparent" buttonTextColor="#ffffff" onPressed={signIn} />
         )}
@@ -94,19 +92,7 @@ export const SignInScreen = observer(function SignInScreen({ controller }: SignI
           <View style={{ flex: 1, height: 1, backgroundColor: DIVIDER_COLOR }} />
         </View>
         {addVerticalSpace(Dimensions.marginSizeVertical)}
-        <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
-          <CustomTextWidget text="appLDonTHaveAccount" style={CustomStyle.defaultSubTitleStyle} />
-          {addHorizontalSpace(4)}
-          <Pressable
-            testID="sign-in-sign-up-link"
-            accessibilityRole="link"
-            accessibilityLabel={tr('appLSignUpNow')}
-            hitSlop={8}
-            onPress={() => toNamed('/signUpScreen')}
-          >
-            <CustomTextWidget text="appLSignUpNow" style={CustomStyle.forgotPasswordStyle} />
-          </Pressable>
-        </View>
+        <AccountSwitchRow text="appLDonTHaveAccount" link="appLSignUpNow" testID="sign-in-sign-up-link" onPress={() => toNamed('/signUpScreen')} />
       </ScrollView>
     </View>
   );

@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
-import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { SignUpController } from '@/controller/auth/sign_up_controller';
 import { tr } from '@/language/language_controller';
 import { Form, FormKey } from '@/platform/form';
@@ -14,12 +13,14 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
-import { PRIMARY_BUTTON_HEIGHT, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { PasswordInputWidget } from '@/widgets/inputs/password_input_widget';
 import { AppLogoWidget } from '@/widgets/others/app_logo_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
+
+import { AccountSwitchRow } from './account_switch_row';
 
 const CHECK_BOX_SIZE = 20;
 
@@ -110,21 +111,7 @@ function _inputWidget(controller: SignUpController, formKey: FormKey) {
 }
 
 function _alreadyHaveAnAccount() {
-  return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
-      <CustomTextWidget text="appLAlreadyHaveAnAccount" style={CustomStyle.defaultSubTitleStyle} />
-      {addHorizontalSpace(4)}
-      <Pressable
-        testID="sign-up-sign-in-link"
-        accessibilityRole="link"
-        accessibilityLabel={tr('appLSignIn')}
-        hitSlop={8}
-        onPress={() => toNamed('/signInScreen')}
-      >
-        <CustomTextWidget text="appLSignIn" style={CustomStyle.forgotPasswordStyle} />
-      </Pressable>
-    </View>
-  );
+  return <AccountSwitchRow text="appLAlreadyHaveAnAccount" link="appLSignIn" testID="sign-up-sign-in-link" onPress={() => toNamed('/signInScreen')} />;
 }
 
 /** Name, e-mail, password and the terms box of a new account. */
@@ -161,9 +148,7 @@ export const SignUpScreen = observer(function SignUpScreen({ controller }: SignU
         {_privacyPolicy(controller)}
         {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}
         {controller.isLoading ? (
-          <View style={{ height: PRIMARY_BUTTON_HEIGHT }}>
-            <CustomLoadingAPI />
-          </View>
+          <PrimaryButtonLoadingWidget />
         ) : (
           <PrimaryButtonWidget testID="sign-up-submit" title="appLSingUp" borderColor="transparent" buttonTextColor="#ffffff" onPressed={signUp} />
         )}

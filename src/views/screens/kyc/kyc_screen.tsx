@@ -10,7 +10,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
-import { PRIMARY_BUTTON_HEIGHT, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { ImageKYCWidget } from '@/widgets/kyc/image_kyc_widget';
@@ -40,13 +40,7 @@ function _inputWidget(controller: KYCController, field: KycInput) {
 }
 
 const SubmitButton = observer(function SubmitButton({ controller, formKey }: { controller: KYCController; formKey: FormKey }) {
-  if (controller.isSubmitLoading) {
-    return (
-      <View testID="kyc-submit-loading" style={{ height: PRIMARY_BUTTON_HEIGHT }}>
-        <CustomLoadingAPI />
-      </View>
-    );
-  }
+  if (controller.isSubmitLoading) return <PrimaryButtonLoadingWidget testID="kyc-submit-loading" />;
   return (
     <PrimaryButtonWidget
       testID="kyc-submit"

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { ChangePasswordController } from '@/controller/profile/change_password_controller';
 import { Form, FormKey } from '@/platform/form';
 import { scaler } from '@/platform/scale';
@@ -11,7 +10,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
-import { PRIMARY_BUTTON_HEIGHT, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { PasswordInputWidget } from '@/widgets/inputs/password_input_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
@@ -73,9 +72,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ con
           </Form>
           {addVerticalSpace(Dimensions.marginSizeVertical)}
           {controller.isLoading ? (
-            <View style={{ height: PRIMARY_BUTTON_HEIGHT }}>
-              <CustomLoadingAPI />
-            </View>
+            <PrimaryButtonLoadingWidget />
           ) : (
             <PrimaryButtonWidget testID="change-password-submit" title="appLChangePassword" borderColor="transparent" buttonTextColor="#ffffff" onPressed={submit} />
           )}

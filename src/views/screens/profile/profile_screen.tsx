@@ -12,7 +12,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
-import { PRIMARY_BUTTON_HEIGHT, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
@@ -99,9 +99,7 @@ export const ProfileScreen = observer(function ProfileScreen({ profileUpdateCont
 
   const _buttonWidget = () =>
     profileUpdateController.isLoading ? (
-      <View style={{ height: PRIMARY_BUTTON_HEIGHT }}>
-        <CustomLoadingAPI />
-      </View>
+      <PrimaryButtonLoadingWidget />
     ) : (
       <PrimaryButtonWidget
         testID="profile-update"

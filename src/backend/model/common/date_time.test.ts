@@ -1,0 +1,15 @@
+import { parseDateTime } from './date_time';
+
+test.each([
+  ['2026-01-02T03:04:05.000000Z', '2026-01-02T03:04:05.000Z'],
+  ['2026-01-02T03:04:05.123456Z', '2026-01-02T03:04:05.123Z'],
+  ['2026-01-02 03:04:05', new Date('2026-01-02T03:04:05').toISOString()],
+  ['2026-01-02T03:04:05+0200', '2026-01-02T01:04:05.000Z'],
+  ['2026-01-02T03:04Z', '2026-01-02T03:04:00.000Z'],
+])('%s → %s', (text, iso) => {
+  expect(parseDateTime(text)?.toISOString()).toBe(iso);
+});
+
+test.each(['yesterday', '2026-13-02T03:04:05Z', '2026-01-02', ''])('%s does not parse', (text) => {
+  expect(parseDateTime(text)).toBeUndefined();
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { tr } from '@/language/language_controller';
+import { CustomStyle } from '@/utils/custom_style';
+import { addHorizontalSpace } from '@/utils/size';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+
+export interface AccountSwitchRowProps {
+  /** Translation keys of the question and of the link after it. */
+  text: string;
+  link: string;
+  testID: string;
+  onPress: () => void;
+}
+
+/** The line under the sign-in and sign-up forms that leads to the other one. */
+export function AccountSwitchRow({ text, link, testID, onPress }: AccountSwitchRowProps) {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
+      <CustomTextWidget text={text} style={CustomStyle.defaultSubTitleStyle} />
+      {addHorizontalSpace(4)}
+      <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={tr(link)} hitSlop={8} onPress={onPress}>
+        <CustomTextWidget text={link} style={CustomStyle.forgotPasswordStyle} />
+      </Pressable>
+    </View>
+  );
+}
