@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { InternetCheckDependencyInjection } from '@/backend/utils/internet_check_dependency_injection';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { LanguageSettingController, languageSettingsController } from '@/language/language_controller';
@@ -30,6 +31,7 @@ export async function main(): Promise<void> {
   await waitForScreenSize();
   lockPortrait();
   await appStore.open();
+  await LocalStorage.dropLoginWithoutToken();
   InternetCheckDependencyInjection.init();
 }
 

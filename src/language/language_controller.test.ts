@@ -172,11 +172,11 @@ describe('loading at start', () => {
     expect(calls).toHaveLength(8);
   });
 
-  test('a request that hangs is abandoned after 30 seconds and retried', async () => {
-    replies.push(
-      () => new Promise((_, reject) => calls[0].init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
-      ok,
-    );
+  test.each<[string, () => Promise<Response>]>([
+    ['a request that hangs', () => new Promise((_, reject) => calls[0].init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))))],
+    ['a body that stalls after the headers', async () => ({ status: 200, json: () => new Promise(() => undefined) }) as unknown as Response],
+  ])('%s is abandoned after 30 seconds and retried', async (_, hang) => {
+    replies.push(hang, ok);
     const c = put(new LanguageSettingController(), { permanent: true });
     await jest.advanceTimersByTimeAsync(29_999);
     expect(calls).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { ApiEndpoint } from '@/backend/services/api_endpoint';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
-import { fetchWithTimeout } from '@/platform/http';
+import { exchange } from '@/platform/http';
 import { createChannel } from '@/platform/logger';
 
 import { Language, languagesFromJson } from './language_model';
@@ -13,13 +13,14 @@ export const FAILED_TO_LOAD = 'Failed to load language data';
 export class LanguageService {
   /** A plain GET, outside the transport: no headers, no language parameter. */
   static async fetchLanguages(): Promise<Language[]> {
-    const response = await fetchWithTimeout(ApiEndpoint.languagesURL, {}, LANGUAGE_TIMEOUT_MS);
-    if (response.status !== 200) {
-      const body = await response.text().catch(() => '');
-      log.error(`🐞🐞🐞 ${body} 🐞🐞🐞`);
+    const reply = await exchange(ApiEndpoint.languagesURL, {}, LANGUAGE_TIMEOUT_MS, async (response) =>
+      response.status === 200 ? { ok: true as const, json: (await response.json()) as unknown } : { ok: false as const, body: await response.text().catch(() => '') },
+    );
+    if (!reply.ok) {
+      log.error(`🐞🐞🐞 ${reply.body} 🐞🐞🐞`);
       CustomSnackBar.error(FAILED_TO_LOAD);
       throw new Error(FAILED_TO_LOAD);
     }
-    return languagesFromJson(await response.json());
+    return languagesFromJson(reply.json);
   }
 }

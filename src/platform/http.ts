@@ -17,20 +17,44 @@ export class TimeoutError extends Error {
   }
 }
 
-/** Fetch with an abort after `ms`; the abort surfaces as a TimeoutError. */
-export async function fetchWithTimeout(url: string, init: RequestInit, ms: number | undefined): Promise<Response> {
-  if (!ms) return http.fetch(url, init);
+/** The request itself could not be sent: no route to the server, DNS, refused, offline. */
+export class ConnectionError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`request could not be sent: ${String(reason)}`);
+    this.name = 'ConnectionError';
+  }
+}
+
+/**
+ * Sends a request and reads its reply with `read`, all within `ms`: a body that
+ * stalls after the headers times out like a server that never answers. A fetch
+ * that rejects before any reply is a ConnectionError; failures while reading the
+ * body stay as they are.
+ */
+export async function exchange<T>(url: string, init: RequestInit, ms: number, read: (response: Response) => Promise<T>): Promise<T> {
   const abort = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, ms);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimeoutError(ms));
+      abort.abort();
+    }, ms);
+  });
+  const work = (async () => {
+    let response: Response;
+    try {
+      response = await http.fetch(url, { ...init, signal: abort.signal });
+    } catch (e) {
+      if (abort.signal.aborted) throw new TimeoutError(ms);
+      if ((e as { name?: string })?.name === 'AbortError') throw e;
+      throw new ConnectionError(e);
+    }
+    return read(response);
+  })();
+  // The loser of the race must not surface as an unhandled rejection.
+  work.catch(() => undefined);
   try {
-    return await http.fetch(url, { ...init, signal: abort.signal });
-  } catch (e) {
-    if (timedOut) throw new TimeoutError(ms);
-    throw e;
+    return await Promise.race([work, timeout]);
   } finally {
     clearTimeout(timer);
   }

@@ -90,3 +90,22 @@ test('logout removes exactly its keys, in order, and keeps the rest', async () =
   });
   removed.mockRestore();
 });
+
+// A browser tab keeps the token, the plain file keeps the flag: a new tab has only the flag.
+test.each([
+  { token: undefined, loggedIn: true, after: { loggedIn: false, email: '' } },
+  { token: '', loggedIn: true, after: { loggedIn: false, email: '' } },
+  { token: 'tok', loggedIn: true, after: { loggedIn: true, email: 'a@b.c' } },
+  { token: undefined, loggedIn: false, after: { loggedIn: false, email: 'a@b.c' } },
+])('opening with token $token and the flag $loggedIn keeps $after', async ({ token, loggedIn, after }) => {
+  await LocalStorage.saveEmail('a@b.c');
+  if (loggedIn) await LocalStorage.isLoginSuccess();
+  if (token !== undefined) await LocalStorage.saveToken(token);
+  await LocalStorage.saveOnBoardTitle('Title');
+  await appStore.open();
+
+  await LocalStorage.dropLoginWithoutToken();
+
+  expect({ loggedIn: LocalStorage.isLoggedIn(), email: LocalStorage.getEmail() }).toEqual(after);
+  expect(LocalStorage.getOnboardTitle()).toBe('Title');
+});

@@ -71,6 +71,14 @@ export class LocalStorage {
   static isLoginSuccess() { return appStore.write(isLoggedInKey, true); }
   static saveCameFromQRCodeScreen() { return appStore.write(cameFromQRCodeScreen, true); }
 
+  /**
+   * A logged-in flag whose token is gone (a browser keeps the token per tab) is
+   * no login at all: every signed-in request would fail. Read once the store is open.
+   */
+  static async dropLoginWithoutToken(): Promise<void> {
+    if (LocalStorage.isLoggedIn() && !appStore.read<string>(tokenKey)) await LocalStorage.logout();
+  }
+
   static async logout(): Promise<void> {
     for (const key of LOGOUT_KEYS) await appStore.remove(key);
   }

@@ -2,6 +2,7 @@ import { appStore } from '@/platform/store';
 import { http, FetchFn } from '@/platform/http';
 import { put, resetRegistry, find } from '@/platform/registry';
 import { LocalStorage } from '@/backend/local_storage/local_storage';
+import * as uploadFile from '@/platform/upload_file';
 
 import { ApiMethod } from './api_method';
 import { snackBarQueue } from './custom_snack_bar';
@@ -94,6 +95,42 @@ describe.each<Op>(['get', 'post', 'multipart', 'multi'])('%s', (op) => {
     await expect(pending).resolves.toBeUndefined();
     expect(snacks()).toEqual(['Something Went Wrong! Try again']);
   });
+});
+
+/** Headers arrive at once; the body never ends. */
+const stalledBody: FetchFn = async () =>
+  ({ status: 200, headers: new Headers({ 'content-type': 'application/json' }), arrayBuffer: () => new Promise<ArrayBuffer>(() => undefined) }) as unknown as Response;
+
+test.each<[Op, number]>([
+  ['get', 15_000],
+  ['post', 30_000],
+  ['multipart', 120_000],
+  ['multi', 120_000],
+])('%s: a body that stalls after the headers times out after %i ms', async (op, ms) => {
+  http.setFetch(stalledBody);
+  let settled = false;
+  const pending = call(op).finally(() => (settled = true));
+  await jest.advanceTimersByTimeAsync(ms - 1);
+  expect(settled).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  await expect(pending).resolves.toBeUndefined();
+  expect(snacks()).toEqual(['Something Went Wrong! Try again']);
+});
+
+test('only a request that could not be sent counts as no connection, whatever the words', async () => {
+  // A picked file the browser cannot read fails with fetch-like words before anything is sent.
+  const unreadable = jest.spyOn(uploadFile, 'appendFilePart').mockRejectedValue(new TypeError('Failed to fetch'));
+  reply(200, {});
+  await expect(call('multipart')).resolves.toBeUndefined();
+  expect(sent).toHaveLength(0);
+  expect(snacks()).toEqual([]);
+  unreadable.mockRestore();
+
+  http.setFetch(async () => {
+    throw new TypeError('Load failed');
+  });
+  await expect(call('get')).resolves.toBeUndefined();
+  expect(snacks()).toEqual(['Check your Internet Connection and try again!']);
 });
 
 test('a 503 without a maintenance body still opens the dialog, without a model', async () => {

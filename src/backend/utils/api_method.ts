@@ -1,7 +1,7 @@
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { ErrorResponse } from '@/backend/model/common/error_response';
 import { MaintenanceModel } from '@/backend/model/common/maintenance_model';
-import { fetchWithTimeout, TimeoutError } from '@/platform/http';
+import { ConnectionError, exchange, TimeoutError } from '@/platform/http';
 import { createChannel } from '@/platform/logger';
 import { redact, stripQuery } from '@/platform/redact';
 import { find } from '@/platform/registry';
@@ -45,11 +45,6 @@ interface Reply {
 }
 
 type ErrorForm = 'joined' | 'list';
-
-/** A fetch failure that means the server could not be reached. */
-export function isSocketFailure(error: unknown): boolean {
-  return error instanceof TypeError && /network|fetch|connect|socket|host|offline|load failed/i.test(error.message);
-}
 
 function isAbort(error: unknown): boolean {
   return (error as { name?: string })?.name === 'AbortError';
@@ -130,12 +125,13 @@ export class ApiMethod {
   }
 
   private async send(url: string, init: RequestInit, seconds: number, showResult: boolean): Promise<Reply> {
-    const response = await fetchWithTimeout(url, init, seconds * 1000);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const text = decodeBody(bytes, response.headers.get('content-type'));
-    log.info(`reply ${response.status} from ${stripQuery(url)}`);
-    if (showResult) log.info(redact(safeJson(text)));
-    return { status: response.status, text };
+    const reply = await exchange(url, init, seconds * 1000, async (response) => {
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')) };
+    });
+    log.info(`reply ${reply.status} from ${stripQuery(url)}`);
+    if (showResult) log.info(redact(safeJson(reply.text)));
+    return reply;
   }
 
   private unauthorized(reply: Reply): void {
@@ -172,7 +168,7 @@ export class ApiMethod {
     try {
       return await body();
     } catch (error) {
-      if (isSocketFailure(error)) {
+      if (error instanceof ConnectionError) {
         log.error(`no connection: ${stripQuery(url)}`, error);
         CustomSnackBar.error(NO_INTERNET);
       } else if (error instanceof TimeoutError) {

@@ -45,6 +45,8 @@ describe.each([
   test.each([
     ['image_path null', reply({}, { image_path: null })],
     ['token missing', reply({}, { token: undefined })],
+    ['token empty', reply({}, { token: '' })],
+    ['token blank', reply({}, { token: '  ' })],
     ['email_verified as text', reply({ email_verified: '1' })],
     ['id not whole', reply({ id: 7.5 })],
     ['a success text that is no text', reply({}, {}, [1])],

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { token } from '@/backend/model/common/token';
+
 /** The account fields the login and the registration replies share; each reads `image` its own way. */
 export const accountUserShape = {
   id: z.number().int(),
@@ -15,7 +17,7 @@ export const accountUserShape = {
 
 /** What stands beside the user in both replies' "data". */
 export const accountDataShape = {
-  token: z.string(),
+  token,
   image_path: z.string(),
   default_image: z.string(),
 };

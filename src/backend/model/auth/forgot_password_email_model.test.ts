@@ -21,6 +21,7 @@ test.each([
 test.each([
   ['no token', reply({ token: undefined })],
   ['a numeric token', reply({ token: 42 })],
+  ['an empty token', reply({ token: '' })],
   ['a user id given as text', reply({ user_id: '7' })],
   ['a date that does not parse', reply({ created_at: 'yesterday' })],
   ['a null date', reply({ updated_at: null })],

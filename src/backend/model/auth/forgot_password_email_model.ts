@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { token } from '@/backend/model/common/token';
+
 import { Message } from '@/backend/model/common/common_success_model';
 import { dateTime } from '@/backend/model/common/date_time';
 
@@ -9,7 +11,7 @@ const schema = z.object({
   data: z.object({
     user: z.object({
       user_id: z.number().int(),
-      token: z.string(),
+      token,
       updated_at: dateTime,
       created_at: dateTime,
       id: z.number().int(),

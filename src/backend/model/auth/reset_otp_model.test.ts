@@ -21,6 +21,7 @@ test.each([
 test.each([
   ['no token', reply({ token: undefined })],
   ['a null token', reply({ token: null })],
+  ['an empty token', reply({ token: '' })],
   ['an id given as text', reply({ id: '1' })],
   ['an updated date that does not parse', reply({ updated_at: '04/03/2026' })],
   ['no password_reset_data', { message: { success: [] }, data: {} }],

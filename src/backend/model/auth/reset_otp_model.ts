@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { token } from '@/backend/model/common/token';
+
 import { Message } from '@/backend/model/common/common_success_model';
 import { dateTime } from '@/backend/model/common/date_time';
 
@@ -10,7 +12,7 @@ const schema = z.object({
     password_reset_data: z.object({
       id: z.number().int(),
       email: z.unknown().optional(),
-      token: z.string(),
+      token,
       user_id: z.number().int(),
       created_at: dateTime,
       updated_at: dateTime,
