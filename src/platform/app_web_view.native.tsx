@@ -1,6 +1,7 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
+import { mayLoadInView } from './web_view_policy';
 import type { AppWebViewProps } from './web_view_props';
 
 /** The embedded page: no script bridge, no file access, no extra windows. */
@@ -9,10 +10,11 @@ export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, testI
     <WebView
       testID={testID}
       source={{ uri }}
-      originWhitelist={['https://*', 'http://*']}
+      // Every address reaches our own check: a narrower list hands the rest to other apps first.
+      originWhitelist={['*']}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={(e) => onLoadEnd?.(e.nativeEvent.url)}
-      onShouldStartLoadWithRequest={(request) => !allowNavigation || request.url === 'about:blank' || allowNavigation(request.url)}
+      onShouldStartLoadWithRequest={(request) => mayLoadInView(request.url, allowNavigation)}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -15,7 +15,7 @@ function sameOrigin(uri: string): boolean {
  * The browser build frames the page. Addresses can be read only from pages on the
  * app's own origin (the stand-in's checkout pages are); others report none.
  */
-export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, linkFallback, testID }: AppWebViewProps) {
+export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, readPageAddress, linkFallback, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const callbacks = useRef({ onLoadStart, onLoadEnd });
   useEffect(() => {
@@ -51,7 +51,9 @@ export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, linkF
     'data-testid': testID,
     title: testID ?? 'page',
     // Scripts and forms run; no pop-ups, no top-level navigation away from the app.
-    sandbox: 'allow-scripts allow-forms allow-same-origin',
+    // Same-origin only where the page's address must be read (checkout pages end on
+    // addresses of our origin); a same-origin page with scripts can reach our storage.
+    sandbox: readPageAddress ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms',
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
   });
 

@@ -1,7 +1,8 @@
 import { resolveApiOrigin } from './config';
 
 test.each<[string, string | undefined, string | undefined, string]>([
-  ['https', 'https://platform.example/some/path', undefined, 'https://platform.example'],
+  ['https', 'https://platform.example', undefined, 'https://platform.example'],
+  ['https with a closing slash', 'https://platform.example/', undefined, 'https://platform.example'],
   ['https with a port, spaces trimmed', '  https://platform.example:8443 ', undefined, 'https://platform.example:8443'],
   ['http on localhost', 'http://localhost:3000', undefined, 'http://localhost:3000'],
   ['http on 127.0.0.1', 'http://127.0.0.1:3000', undefined, 'http://127.0.0.1:3000'],
@@ -17,6 +18,10 @@ test.each<[string, string | undefined, string | undefined]>([
   ['http to a host that only starts like loopback', 'http://localhost.evil.example', undefined],
   ['another scheme', 'ftp://platform.example', undefined],
   ['garbage', 'not an address', undefined],
+  ['a path', 'https://platform.example/some/path', undefined],
+  ['a query', 'https://platform.example?x=1', undefined],
+  ['a fragment', 'https://platform.example/#a', undefined],
+  ['a login', 'https://user:pw@platform.example', undefined],
   ['empty with no page', '', undefined],
   ['empty, in a page served over plain http elsewhere', '', 'http://demo.example'],
 ])('rejects %s', (_, setting, page) => {

@@ -18,6 +18,10 @@ export function resolveApiOrigin(setting: string | undefined, pageOrigin: string
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
     throw new Error(`EXPO_PUBLIC_API_ORIGIN must use https: ${raw}`);
   }
+  // A path, query or login would be dropped without a word; a wrong setting should show.
+  if ((url.pathname !== '/' && url.pathname !== '') || url.search || url.hash || url.username || url.password) {
+    throw new Error(`EXPO_PUBLIC_API_ORIGIN must be an origin only (scheme, host and port), without a path or query: ${raw}`);
+  }
   return `${url.protocol}//${url.host}`;
 }
 

@@ -1,7 +1,6 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fileNameOf } from './file_name';
 import { rememberPickedFile } from './picked_files';
 
 export type ImageSourceKind = 'camera' | 'gallery';
@@ -32,31 +31,34 @@ async function ensurePermission(source: ImageSourceKind): Promise<void> {
   if (!result.granted) throw new PickerError(source === 'camera' ? 'camera permission denied' : 'photo permission denied');
 }
 
+let picked = 0;
+
+/**
+ * A neutral upload name: the user's own file name stays on the device, as a
+ * phone's cache file name does.
+ */
+export function neutralFileName(ext = 'jpg'): string {
+  picked += 1;
+  return `image_${Date.now().toString(36)}_${picked}.${ext}`;
+}
+
 /**
  * One picture from the camera or the gallery, reduced to the quality and size
  * asked for. Resolves to its path, or undefined when the user cancels.
  */
 export async function pickImage(source: ImageSourceKind, options: PickOptions): Promise<string | undefined> {
   await ensurePermission(source);
-  const settings: ImagePicker.ImagePickerOptions = {
-    mediaTypes: ['images'],
-    quality: options.quality / 100,
-    cameraType: ImagePicker.CameraType.back,
-  };
+  // The picker takes the picture as it is: browsers ignore its quality, and on a
+  // phone a second encoding below would compress it twice.
+  const settings: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, cameraType: ImagePicker.CameraType.back };
   const result = source === 'camera' ? await ImagePicker.launchCameraAsync(settings) : await ImagePicker.launchImageLibraryAsync(settings);
   if (result.canceled || !result.assets?.length) return undefined;
   const asset = result.assets[0];
-  let uri = asset.uri;
-  let name = asset.fileName ?? fileNameOf(asset.uri);
   const size = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
-  if (size) {
-    const reduced = await ImageManipulator.manipulateAsync(uri, [{ resize: size }], {
-      compress: options.quality / 100,
-      format: ImageManipulator.SaveFormat.JPEG,
-    });
-    uri = reduced.uri;
-    name = name.replace(/\.[^.]*$/, '') + '.jpg';
-  }
-  rememberPickedFile(uri, name);
-  return uri;
+  const reduced = await ImageManipulator.manipulateAsync(asset.uri, size ? [{ resize: size }] : [], {
+    compress: options.quality / 100,
+    format: ImageManipulator.SaveFormat.JPEG,
+  });
+  rememberPickedFile(reduced.uri, neutralFileName('jpg'));
+  return reduced.uri;
 }

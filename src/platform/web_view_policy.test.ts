@@ -1,4 +1,4 @@
-import { isAllowedPaymentUrl } from './web_view_policy';
+import { isAllowedPaymentUrl, mayLoadInView } from './web_view_policy';
 
 test.each([
   ['https://pay.example/checkout/1', false, true],
@@ -10,4 +10,16 @@ test.each([
   ['not an address', true, false],
 ])('%s (loopback http %s) → %s', (url, loopback, allowed) => {
   expect(isAllowedPaymentUrl(url, loopback)).toBe(allowed);
+});
+
+test.each<[string, ((url: string) => boolean) | undefined, boolean]>([
+  ['about:blank', () => false, true],
+  ['https://pay.example/', undefined, true],
+  ['HTTPS://pay.example/', () => true, true],
+  ['https://pay.example/', () => false, false],
+  ['intent://x#Intent;end', () => true, false],
+  ['tel:+15550100', undefined, false],
+  ['data:text/html,hi', () => true, false],
+])('an embedded view loads %s (own check %p): %s', (url, check, loads) => {
+  expect(mayLoadInView(url, check)).toBe(loads);
 });

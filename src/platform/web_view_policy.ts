@@ -29,3 +29,20 @@ export function loopbackHttpAllowed(): boolean {
     return false;
   }
 }
+
+/** The check both embedded views apply to every page they are asked to load. */
+export function embeddedPageCheck(): (url: string) => boolean {
+  const allowLoopback = loopbackHttpAllowed();
+  return (url) => isAllowedPaymentUrl(url, allowLoopback);
+}
+
+/**
+ * Whether an embedded view loads a navigation. Only web pages load; any other
+ * scheme (intent:, market:, tel:, another app's) is refused here and never handed
+ * to the system.
+ */
+export function mayLoadInView(url: string, allowNavigation?: (url: string) => boolean): boolean {
+  if (url === 'about:blank') return true;
+  if (!/^https?:/i.test(url)) return false;
+  return allowNavigation ? allowNavigation(url) : true;
+}

@@ -5,6 +5,12 @@ export interface AppWebViewProps {
   onLoadEnd?: (url: string | undefined) => void;
   /** Checkout pages: only addresses that pass this check may load. */
   allowNavigation?: (url: string) => boolean;
+  /**
+   * The caller needs each finished page's address (checkout pages). In the browser
+   * that takes a same-origin frame, which could also read the app's storage, so only
+   * pages that must be read get it.
+   */
+  readPageAddress?: boolean;
   /** Offer opening the page in the browser when it cannot be shown here. */
   linkFallback?: boolean;
   testID?: string;

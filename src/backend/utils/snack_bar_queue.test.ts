@@ -1,4 +1,4 @@
-import { SnackBarQueue } from './snack_bar_queue';
+import { readableText, SnackBarQueue } from './snack_bar_queue';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,6 +15,7 @@ function timeline(q: SnackBarQueue, seconds: number): string[] {
 
 test('messages show one at a time, each for its own time, never on top of each other', () => {
   const q = new SnackBarQueue();
+  q.attach();
   q.push('error', 'a');
   q.push('success', 'b');
   // Slide in (1 s) and three seconds shown, slide out (1 s), then the next.
@@ -24,6 +25,7 @@ test('messages show one at a time, each for its own time, never on top of each o
 
 test('dismiss closes the showing message early and the next one follows', () => {
   const q = new SnackBarQueue();
+  q.attach();
   q.push('error', 'a');
   q.push('error', 'b');
   jest.advanceTimersByTime(1500);
@@ -36,4 +38,24 @@ test('dismiss closes the showing message early and the next one follows', () => 
   jest.advanceTimersByTime(3500);
   expect(q.current?.text).toBe('b');
   expect(q.visible).toBe(true);
+});
+
+test('a message queued before any host is drawn gets its whole time once a host shows it', () => {
+  const q = new SnackBarQueue();
+  q.push('error', 'early');
+  expect(timeline(q, 6)).toEqual(Array(6).fill('early'));
+  q.attach();
+  expect(timeline(q, 6)).toEqual(['early', 'early', 'early', 'early', '-', '-']);
+});
+
+test.each([
+  ['short', 'Invalid code', 'Invalid code'],
+  ['exactly the limit', 'x'.repeat(240), 'x'.repeat(240)],
+  ['a megabyte', 'y'.repeat(1_000_000), `${'y'.repeat(239)}…`],
+  // Whole characters: an emoji is never split into halves.
+  ['emoji at the cut', `${'z'.repeat(238)}😀😀😀`, `${'z'.repeat(238)}😀…`],
+])('%s text is shown as a readable length', (_, text, shown) => {
+  expect(readableText(text)).toBe(shown);
+  const q = new SnackBarQueue();
+  expect(q.push('error', text).text).toBe(shown);
 });

@@ -49,7 +49,7 @@ test('a mixed list keeps each kind in server order, indexed by the field, and ea
   expect(buildKycForm([]).texts).toEqual([]);
 });
 
-test('the text parts: every field but image tiles, the later of two same names winning', () => {
+test('the text parts: every field but those of type exactly "file", the later of two same names winning', () => {
   const fields = [field('text', 'name'), field('file', 'front'), field('date', 'born'), field('select', 'kind'), field('textarea', 'name'), field('files', 'more')];
-  expect(kycSubmitFields(fields, ['first', 'ignored', '', 'Passport', 'second', 'ignored'])).toEqual({ name: 'second', born: '', kind: 'Passport' });
+  expect(kycSubmitFields(fields, ['first', 'ignored', '', 'Passport', 'second', ''])).toEqual({ name: 'second', born: '', kind: 'Passport', more: '' });
 });

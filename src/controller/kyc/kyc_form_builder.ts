@@ -61,13 +61,14 @@ export function buildKycForm(fields: readonly UserKyc[]): KycForm {
 }
 
 /**
- * The text parts of a submission: every field that is no image tile, under its
- * name, with its text; a later field of the same name wins.
+ * The text parts of a submission: every field whose type is not exactly "file",
+ * under its name, with its text; a later field of the same name wins. A type that
+ * only contains "file" gets a tile and is sent as a text part too.
  */
 export function kycSubmitFields(fields: readonly UserKyc[], texts: readonly string[]): Record<string, string> {
   const out: Record<string, string> = {};
   fields.forEach((field, index) => {
-    if (kycFieldKind(field.type) !== 'file') out[field.name] = texts[index] ?? '';
+    if (field.type !== 'file') out[field.name] = texts[index] ?? '';
   });
   return out;
 }

@@ -14,6 +14,9 @@ export class ChangeLanguageController extends Controller {
 
   constructor() {
     super();
+    // The screen starts from the language in use, so the button alone changes nothing.
+    const language = languageSettingsController();
+    this.selectedLanguageName = language.languageList.find((l) => l.code === language.selectedLanguage)?.name ?? 'English';
     makeObservable(this, { selectedLanguageName: observable, languageNameList: observable, isLoading: observable });
   }
 
@@ -27,6 +30,8 @@ export class ChangeLanguageController extends Controller {
     if (model) {
       this._languageModel = model;
       this.languageNameList = [...this.languageNameList, ...model.data.map((d) => d.name)];
+      const current = model.data.find((d) => d.code === languageSettingsController().selectedLanguage);
+      if (current) this.selectedLanguageName = current.name;
     } else {
       log.error('language list did not load');
     }

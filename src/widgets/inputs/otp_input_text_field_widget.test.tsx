@@ -19,7 +19,9 @@ test('six numeric boxes over one field that offers one-time-code autofill', () =
   setUp();
   expect(screen.getAllByTestId('otp-input')).toHaveLength(6);
   const field = screen.getByTestId('code');
-  expect(field.props).toMatchObject({ textContentType: 'oneTimeCode', autoComplete: 'one-time-code', keyboardType: 'number-pad' });
+  expect(field.props).toMatchObject({ textContentType: 'oneTimeCode', autoComplete: 'one-time-code', keyboardType: 'number-pad', autoCapitalize: 'none', autoCorrect: false });
+  // The digits keep their size whatever the phone's text size.
+  expect([field, ...[0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`code-box-${i}`))].map((e) => e.props.allowFontScaling)).toEqual(Array(7).fill(false));
 });
 
 test.each([

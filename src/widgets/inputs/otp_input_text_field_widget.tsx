@@ -58,13 +58,16 @@ export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget
         shown.current = value;
         controller.text = value;
       }}
-      textProps={props.testID ? { testID: `${props.testID}-box` } : undefined}
+      textProps={{ allowFontScaling: false, ...(props.testID ? { testID: `${props.testID}-box` } : {}) }}
       textInputProps={{
         testID: props.testID,
         accessibilityLabel: props.accessibilityLabel ?? 'one-time code',
         textContentType: 'oneTimeCode',
         autoComplete: 'one-time-code',
         keyboardType: 'number-pad',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        allowFontScaling: false,
         // The boxes' own length cap would cut a pasted code with separators short.
         maxLength: undefined,
         onChangeText: (value) => input.current?.setValue(otpDigits(value)),

@@ -28,6 +28,8 @@ export interface OutlinedFieldProps {
   keyboard?: KeyboardKind;
   readOnly?: boolean;
   secure?: boolean;
+  /** A password: typed exactly as it is, hidden or shown. */
+  password?: boolean;
   trailing?: (focused: boolean) => React.ReactNode;
   testID?: string;
   accessibilityLabel?: string;
@@ -45,6 +47,8 @@ export const OutlinedField = observer(function OutlinedField(props: OutlinedFiel
   const borderColor = hasError ? ERROR_RED : focused ? CustomColor.primaryColor : CustomColor.borderColor;
   const borderWidth = focused && !hasError ? 2 : 1.5;
   const lines = props.maxLines ?? 1;
+  // E-mail addresses, passwords and codes must reach the server exactly as typed.
+  const literal = props.password || props.keyboard === 'email' || props.keyboard === 'number';
 
   return (
     <View style={{ alignItems: 'stretch' }}>
@@ -71,7 +75,9 @@ export const OutlinedField = observer(function OutlinedField(props: OutlinedFiel
           multiline={lines > 1}
           numberOfLines={lines}
           keyboardType={props.keyboard ? KEYBOARDS[props.keyboard] : 'default'}
-          autoCapitalize={props.keyboard === 'name' ? 'words' : props.keyboard === 'email' ? 'none' : 'sentences'}
+          autoCapitalize="none"
+          autoCorrect={!literal}
+          spellCheck={!literal}
           returnKeyType="next"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

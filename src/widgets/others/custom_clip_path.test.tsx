@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MaskedView from '@react-native-masked-view/masked-view';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Polygon } from 'react-native-svg';
+import { StyleSheet, Text } from 'react-native';
 
-import { CustomClipPath, customClipPathOutline, Point } from './custom_clip_path';
+import { CustomClipPath } from './custom_clip_path';
+import { customClipPathOutline, Point } from './custom_clip_path_outline';
 
 /** Shoelace area of a closed outline. */
 function area(points: Point[]): number {
@@ -27,14 +29,23 @@ test.each([
   expect(outline).toEqual(expect.arrayContaining([[w, h], [0, h]]));
 });
 
-test('the outline follows a new size of the box', async () => {
-  render(<CustomClipPath testID="badge" color="#4a8fca" radius={5} />);
-  expect(screen.UNSAFE_queryByType(Polygon)).toBeNull();
+const layout = (width: number, height: number) =>
+  act(async () => fireEvent(screen.getByTestId('badge'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
 
-  const layout = (width: number, height: number) =>
-    act(async () => fireEvent(screen.getByTestId('badge'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+test('the content and the background are cut to the outline, which follows a new size of the box', async () => {
+  render(
+    <CustomClipPath testID="badge" color="#4a8fca" radius={5}>
+      <Text>12 Mar</Text>
+    </CustomClipPath>,
+  );
   await layout(90, 56);
-  expect(screen.UNSAFE_getByType(Polygon).props.points).toBe('0,0 90,18 90,56 0,56');
+  const masked = screen.UNSAFE_getByType(MaskedView);
+  // The text and the filled box are inside the masked view, not laid over a shape.
+  expect(within(masked).getByText('12 Mar')).toBeTruthy();
+  expect(StyleSheet.flatten(within(masked).getByText('12 Mar').parent?.parent?.props.style)).toMatchObject({ backgroundColor: '#4a8fca', borderRadius: 5 });
+  // The mask is an element of its own: the outline polygon inside the mask's drawing.
+  const outline = () => screen.UNSAFE_getByType(MaskedView).props.maskElement.props.children.props.points;
+  expect(outline()).toBe('0,0 90,18 90,56 0,56');
   await layout(60, 40);
-  expect(screen.UNSAFE_getByType(Polygon).props.points).toBe('0,0 60,18 60,40 0,40');
+  expect(outline()).toBe('0,0 60,18 60,40 0,40');
 });

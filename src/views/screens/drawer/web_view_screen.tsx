@@ -7,6 +7,7 @@ import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { AppWebView } from '@/platform/app_web_view';
 import { useBlockBack } from '@/platform/block_back';
 import { back } from '@/platform/navigation';
+import { embeddedPageCheck } from '@/platform/web_view_policy';
 import { CustomColor } from '@/utils/custom_color';
 import { AppBarWidget } from '@/widgets/others/app_bar_widget';
 
@@ -21,8 +22,9 @@ const Spinner = observer(function Spinner({ loading }: { loading: { get(): boole
 /** The platform's privacy page. */
 export function WebViewScreen({ address }: { address: string }) {
   const [loading] = useState(() => observable.box(true));
+  const [allow] = useState(embeddedPageCheck);
   // Back closes this page only.
-  useBlockBack(back);
+  useBlockBack(back, { keepGesture: true });
   return (
     <View testID="privacy-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
       <AppBarWidget title="appLPrivacyPolicy" />
@@ -31,6 +33,7 @@ export function WebViewScreen({ address }: { address: string }) {
           testID="privacy-webview"
           uri={address}
           linkFallback
+          allowNavigation={allow}
           onLoadStart={() => loading.set(true)}
           onLoadEnd={() => loading.set(false)}
         />

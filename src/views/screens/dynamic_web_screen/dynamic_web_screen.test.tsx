@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 
 import { putLanguages } from '../../../../jest/languages';
+import { navigate } from '../../../../jest/webview_stub';
+import { WebViewScreen } from '../drawer/web_view_screen';
 
 import { PaymentWebViewScreen } from './dynamic_web_screen';
 
@@ -34,11 +37,24 @@ test('the home button leaves for home; an http checkout never opens', () => {
   expect(navigation.offAllNamed).toHaveBeenCalledWith('/bottomNavBarScreen');
 });
 
-test('navigation inside the checkout is limited to allowed addresses', () => {
-  render(<PaymentWebViewScreen address="https://pay.example/checkout" title="G" onPageFinished={() => undefined} />);
-  const allow = screen.getByTestId('payment-webview').props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
-  expect(allow({ url: 'https://bank.example/3ds' })).toBe(true);
-  expect(allow({ url: 'http://evil.example/' })).toBe(false);
-  expect(screen.getByTestId('payment-webview').props.onMessage).toBeUndefined();
-  expect(screen.getByTestId('payment-webview').props.allowFileAccess).toBe(false);
+describe.each([
+  ['checkout', 'payment-webview', () => <PaymentWebViewScreen address="https://pay.example/checkout" title="G" onPageFinished={() => undefined} />],
+  ['privacy page', 'privacy-webview', () => <WebViewScreen address="https://pay.example/page/privacy-policy" />],
+])('the %s', (_, id, view) => {
+  test.each([
+    ['https://bank.example/3ds', true],
+    ['http://evil.example/', false],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ['market://details?id=com.example', false],
+    ['tel:+15550100', false],
+    ['otherapp://open?x=1', false],
+    ['javascript:alert(1)', false],
+  ])('%s loads: %s, and nothing goes to another app', (url, loads) => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(view());
+    const props = screen.getByTestId(id).props;
+    expect(navigate(props, url)).toBe(loads);
+    expect(opened).not.toHaveBeenCalled();
+    expect([props.onMessage, props.allowFileAccess]).toEqual([undefined, false]);
+  });
 });

@@ -1,11 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { AppWebView } from '@/platform/app_web_view';
 import { offAllNamed } from '@/platform/navigation';
-import { isAllowedPaymentUrl, loopbackHttpAllowed } from '@/platform/web_view_policy';
+import { embeddedPageCheck } from '@/platform/web_view_policy';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { AppBarWidget } from '@/widgets/others/app_bar_widget';
@@ -21,8 +21,7 @@ export interface PaymentWebViewScreenProps {
 /** A gateway's checkout page; the caller decides from the reported addresses when it is done. */
 export function PaymentWebViewScreen({ address, title, onPageFinished }: PaymentWebViewScreenProps) {
   const [loading, setLoading] = useState(false);
-  const allowLoopback = loopbackHttpAllowed();
-  const allow = useCallback((url: string) => isAllowedPaymentUrl(url, allowLoopback), [allowLoopback]);
+  const [allow] = useState(embeddedPageCheck);
   const home = (
     <Pressable
       key="home"
@@ -44,6 +43,7 @@ export function PaymentWebViewScreen({ address, title, onPageFinished }: Payment
             testID="payment-webview"
             uri={address}
             allowNavigation={allow}
+            readPageAddress
             onLoadStart={() => setLoading(true)}
             onLoadEnd={(url) => {
               onPageFinished(url);

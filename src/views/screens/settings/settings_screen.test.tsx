@@ -56,4 +56,13 @@ describe('change-language page', () => {
     expect(language.selectedLanguage).toBe('ar');
     expect(navigation.toNamed).toHaveBeenCalledWith('/bottomNavBarScreen');
   });
+
+  test('it starts from the language in use, so the button alone changes nothing', () => {
+    const language = putLanguages({ en: {}, ar: {} }, { selected: 'ar' });
+    const c = new ChangeLanguageController();
+    c._languageModel = LanguageModel.fromJson(reply);
+    expect(c.selectedLanguageName).toBe('ar');
+    c.applyAndContinue();
+    expect(language.selectedLanguage).toBe('ar');
+  });
 });
