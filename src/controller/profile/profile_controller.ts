@@ -43,8 +43,9 @@ export class ProfileController extends Controller {
     makeObservable(this, { isLoading: observable, _profileModel: observableRef });
   }
 
+  // Only a signed-in user has a profile to load: after a 401 both flags are clear.
   override onInit(): void {
-    if (!LocalStorage.getIsGuest()) void this.profilePrecess();
+    if (LocalStorage.isLoggedIn()) void this.profilePrecess();
   }
 
   async profilePrecess(): Promise<ProfileModel | undefined> {

@@ -1,0 +1,42 @@
+import { campaignFigures } from './campaign_progress';
+import { DASHBOARD_GALLERY_PATTERN, GALLERY_PATTERN, gridHeight, quiltedLayout, tileFrame } from './quilted_layout';
+
+test.each<[string, string, number, string]>([
+  // goal, raised, percent, to go
+  ['800', '200', 25, '600'],
+  ['300', '100', 33, '200'],
+  ['97', '97', 100, '0'],
+  ['100.00', '100.00', 100, '0'],
+  ['194', '97', 50, '97'],
+  ['500', '750', 100, '0'],
+  ['0', '50', 0, '0'],
+  ['0', '0', 0, '0'],
+  ['-10', '5', 0, '0'],
+  ['100', '-5', 0, '105'],
+  ['abc', '10', 0, '0'],
+  ['100', 'n/a', 0, '100'],
+  ['1000', '379.9', 37, '620.1'],
+])('goal %s, raised %s: %i %%, %s to go', (goal, raised, percent, toGo) => {
+  const f = campaignFigures(goal, raised);
+  expect(f.percent).toBe(percent);
+  expect(f.toGo.toString()).toBe(toGo);
+});
+
+test.each<[string, number, typeof GALLERY_PATTERN, [number, number, number, number][], number]>([
+  ['no image', 0, GALLERY_PATTERN, [], 0],
+  // Five images: wide-narrow, narrow-wide, then a wide one with space beside it.
+  ['five images', 5, GALLERY_PATTERN, [[0, 0, 6, 6], [0, 6, 6, 4], [6, 0, 6, 4], [6, 4, 6, 6], [12, 0, 6, 6]], 18],
+  ['three dashboard images', 3, DASHBOARD_GALLERY_PATTERN, [[0, 0, 4, 6], [0, 6, 4, 4], [4, 0, 4, 4]], 8],
+  ['four dashboard images', 4, DASHBOARD_GALLERY_PATTERN, [[0, 0, 4, 6], [0, 6, 4, 4], [4, 0, 4, 4], [4, 4, 4, 6]], 8],
+])('%s', (_, count, pattern, expected, rows) => {
+  const layout = quiltedLayout(count, pattern, 10);
+  expect(layout.tiles.map((t) => [t.row, t.column, t.height, t.width])).toEqual(expected);
+  expect(layout.rows).toBe(rows);
+});
+
+test('frames: cells and gaps add up to the grid width', () => {
+  // 10 columns over 172 with 8 gaps: cells of 10.
+  expect(tileFrame({ row: 0, column: 6, height: 4, width: 4 }, 172, 10, 8)).toEqual({ left: 108, top: 0, width: 64, height: 64 });
+  expect(gridHeight(8, 172, 10, 8)).toBe(136);
+  expect(gridHeight(0, 172, 10, 8)).toBe(0);
+});
