@@ -10,6 +10,13 @@ const esm = [
   'mobx',
   'mobx-react-lite',
   'react-native-logs',
+  // htmlparser2 and the DOM packages it pulls in ship only ES modules.
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
 ];
 
 module.exports = {
@@ -28,8 +35,8 @@ module.exports = {
       transform: { '^.+\\.[jt]s$': 'babel-jest' },
       // Lets server tests read replies with the app's own models.
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      // Parts of the server's dependency tree ship only ES modules.
-      transformIgnorePatterns: [],
+      // The server's dependency tree is CommonJS but for these, which ship only ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
       testMatch: ['<rootDir>/mock-server/**/*.test.ts'],
     },
   ],

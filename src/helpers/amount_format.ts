@@ -1,7 +1,8 @@
 import { Big } from 'big.js';
 
 /** A decimal amount from a reply, read for showing: anything that is not a number reads as 0. */
-export function readAmount(value: string | number | null | undefined): Big {
+export function readAmount(value: string | number | Big | null | undefined): Big {
+  if (typeof value === 'object' && value !== null) return value;
   try {
     const text = typeof value === 'number' ? String(value) : (value ?? '').trim();
     return new Big(text === '' ? '0' : text);
@@ -12,12 +13,12 @@ export function readAmount(value: string | number | null | undefined): Big {
 
 /** Exactly two decimals, rounded half-up: "250.5" gives "250.50". */
 export function twoDecimals(value: string | number | Big): string {
-  return (value instanceof Big ? value : readAmount(value)).toFixed(2, Big.roundHalfUp);
+  return readAmount(value).toFixed(2, Big.roundHalfUp);
 }
 
 /** The shortest text that reads back as the number, with one decimal for whole numbers: 500 gives "500.0". */
 export function shortestDecimal(value: string | number | Big): string {
-  const text = (value instanceof Big ? value : readAmount(value)).toString();
+  const text = readAmount(value).toString();
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
@@ -39,7 +40,7 @@ function significant(value: Big, digits: number): string {
  * to three significant digits.
  */
 export function compactCurrency(value: string | number | Big, symbol: string): string {
-  const amount = value instanceof Big ? value : readAmount(value);
+  const amount = readAmount(value);
   const sign = amount.lt(0) ? '-' : '';
   let abs = amount.abs();
   for (let i = 0; i < COMPACT_UNITS.length; i++) {
