@@ -1,10 +1,7 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, leaveSplash, openApp, test } from './fixtures';
 import { DEMO_PASSWORD, openSignIn, received, shot, signIn, stored, UNVERIFIED, VERIFIED } from './helpers';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset?users=seed');
-});
 
 /** The code a real server would have e-mailed. */
 async function codeFor(request: APIRequestContext, email: string): Promise<string> {
@@ -20,8 +17,9 @@ async function still(page: Page, name: string): Promise<void> {
 }
 
 test('a new user: splash, onboarding, welcome, sign-up, e-mailed code, success, home', async ({ page, request }) => {
-  await page.goto('/');
-  await page.getByTestId('onboard-get-started').click({ timeout: 10_000 });
+  await openApp(page);
+  await leaveSplash(page);
+  await page.getByTestId('onboard-get-started').click();
   await page.getByTestId('welcome-sign-up').click();
   await expect(page.getByTestId('sign-up-screen')).toBeVisible();
 

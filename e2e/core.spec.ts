@@ -1,16 +1,14 @@
-import { expect, test } from '@playwright/test';
-
-import { resetServer, shot } from './helpers';
-
-test.beforeEach(async ({ request }) => resetServer(request));
+import { expect, leaveSplash, openApp, test } from './fixtures';
+import { shot } from './helpers';
 
 test('the server settings brand the app: splash picture, site name and primary colour', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await expect(page.locator('img[src$="/public/backend/images/app-settings/splash.svg"]').first()).toBeVisible();
   await expect(page).toHaveTitle('Helping Hands');
   await shot(page, 'core-splash-branded');
+  await leaveSplash(page);
   const button = page.getByTestId('onboard-get-started');
-  await expect(button).toHaveCSS('background-color', 'rgb(46, 125, 107)', { timeout: 10_000 });
+  await expect(button).toHaveCSS('background-color', 'rgb(46, 125, 107)');
 });
 
 test('maintenance blocks the app with the server dialog, and Restart reloads it', async ({ page, request }) => {

@@ -1,14 +1,11 @@
-import { APIRequestContext, expect, Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { crc32, deflateSync } from 'node:zlib';
+
+import { expect, leaveSplash, openApp } from './fixtures';
 
 export const DEMO_PASSWORD = 'Secret#123';
 export const VERIFIED = 'donor@demo.test';
 export const UNVERIFIED = 'newcomer@demo.test';
-
-/** Clears the stand-in server's overrides and its request log. */
-export async function resetServer(request: APIRequestContext): Promise<void> {
-  await request.post('/__control/reset');
-}
 
 /** Seeds the app's persisted store before the page's scripts run. */
 export async function seedStore(page: Page, values: Record<string, string | boolean>): Promise<void> {
@@ -34,8 +31,9 @@ export async function rootDirection(page: Page): Promise<{ attr: string | null; 
 /** Starts the app past onboarding, with these values in the store too, and opens sign-in from the welcome page. */
 export async function openSignIn(page: Page, values: Record<string, string | boolean> = {}): Promise<void> {
   await seedStore(page, { isCompleted: true, ...values });
-  await page.goto('/');
-  await page.getByTestId('welcome-sign-in').click({ timeout: 10_000 });
+  await openApp(page);
+  await leaveSplash(page);
+  await page.getByTestId('welcome-sign-in').click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 }
 

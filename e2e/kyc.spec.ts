@@ -1,10 +1,9 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { png, received, shot, signInVerified, VERIFIED } from './helpers';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset?users=seed');
-});
+const NEUTRAL_JPEG = /^image_[a-z0-9]+_\d+\.jpg$/;
 
 const setStatus = (request: APIRequestContext, status: number) => request.post('/__control/kyc-status', { data: { email: VERIFIED, status } });
 
@@ -69,11 +68,13 @@ test('an unverified user fills the form, attaches two photos and is then pending
     ['id_number', 'P1234567'],
     ['address', '12 Olive Street, Amman'],
     // In the order the fields were first picked; a second pick replaced the first.
-    ['selfie', 'selfie.png'],
-    ['id_front', 'id-front.png'],
+    ['selfie', expect.stringMatching(NEUTRAL_JPEG)],
+    ['id_front', expect.stringMatching(NEUTRAL_JPEG)],
   ]);
+  // Re-encoded once at the upload quality, under a name that is not the user's own.
   const selfiePart = parts.find((p) => p.field === 'selfie')!;
-  expect([selfiePart.size, selfiePart.mimetype]).toEqual([selfie.buffer.length, 'image/png']);
+  expect(selfiePart.mimetype).toBe('image/jpeg');
+  expect(selfiePart.filename).not.toContain('selfie');
 });
 
 test('each status shows its row, and only unverified and rejected users get the form', async ({ page, request }) => {

@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
-
-import { resetServer, rootDirection, seedStore, shot } from './helpers';
-
-test.beforeEach(async ({ request }) => resetServer(request));
+import { expect, leaveSplash, openApp, test } from './fixtures';
+import { rootDirection, seedStore, shot } from './helpers';
 
 test('a first start: splash, onboarding with the server content, then welcome', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('onboard-title')).toHaveText('Give where it matters', { timeout: 10_000 });
+  await openApp(page);
+  await leaveSplash(page);
+  await expect(page.getByTestId('onboard-title')).toHaveText('Give where it matters');
   await expect(page.getByTestId('onboard-subtitle')).toContainText('reach their goal');
   await shot(page, 'onboarding-en');
   await page.getByTestId('onboard-get-started').click();
@@ -19,8 +17,9 @@ test('a first start: splash, onboarding with the server content, then welcome', 
 
 test('the next start skips onboarding; a guest goes home with nothing below', async ({ page }) => {
   await seedStore(page, { isCompleted: true });
-  await page.goto('/');
-  await page.getByTestId('welcome-guest').click({ timeout: 10_000 });
+  await openApp(page);
+  await leaveSplash(page);
+  await page.getByTestId('welcome-guest').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('app_store.json') ?? '{}'));
   expect(stored.guestUser).toBe(true);
@@ -29,8 +28,9 @@ test('the next start skips onboarding; a guest goes home with nothing below', as
 
 test('onboarding and welcome in the right-to-left language', async ({ page }) => {
   await seedStore(page, { selectedLanguage: 'ar' });
-  await page.goto('/');
-  await expect(page.getByTestId('onboard-get-started')).toHaveText('ابدأ الآن', { timeout: 10_000 });
+  await openApp(page);
+  await leaveSplash(page);
+  await expect(page.getByTestId('onboard-get-started')).toHaveText('ابدأ الآن');
   expect(await rootDirection(page)).toEqual({ attr: 'rtl', computed: 'rtl' });
   await shot(page, 'onboarding-ar');
   await page.getByTestId('onboard-get-started').click();

@@ -1,5 +1,6 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, openSignIn, shot, signIn, VERIFIED } from './helpers';
 
 const NEW_PASSWORD = 'Fresh#4567';
@@ -31,10 +32,6 @@ async function dismissMessages(page: Page): Promise<void> {
     await page.waitForTimeout(1_200);
   }
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset?users=seed');
-});
 
 test('forgot password: code, resend, new password, then only the new password signs in', async ({ page, request }) => {
   await shortCodeLifetime(request, 2);

@@ -1,12 +1,9 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, png, received, shot, signIn, signInVerified, stored, VERIFIED } from './helpers';
 
 const NEW_PASSWORD = 'Better#456';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset?users=seed');
-});
 
 // Earlier pages stay mounted below the top one; act on the newest.
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
@@ -55,7 +52,7 @@ test('edit the profile with a new photo, then change the password and sign in wi
     ['city', 'Toronto'],
     ['zip', 'M5V 2T6'],
     ['address', '12 King St W'],
-    ['image', 'portrait.jpg'],
+    ['image', expect.stringMatching(/^image_[a-z0-9]+_\d+\.jpg$/)],
   ]);
   expect(parts[7].mimetype).toBe('image/jpeg');
 
@@ -86,7 +83,8 @@ test('edit the profile with a new photo, then change the password and sign in wi
 
   await form.getByTestId('change-password-old').fill(DEMO_PASSWORD);
   await form.getByTestId('change-password-submit').click();
-  await expect(page.getByTestId('snackbar-message').last()).toHaveText('Password updated successfully!');
+  // It waits its turn behind the error bar (five seconds with its slides).
+  await expect(page.getByTestId('snackbar-message').last()).toHaveText('Password updated successfully!', { timeout: 10_000 });
   for (const id of ['change-password-old', 'change-password-new', 'change-password-confirm']) await expect(form.getByTestId(id)).toHaveValue('');
   expect(await received(request, '/user/profile/password/update')).toEqual({ current_password: '***', password: '***', password_confirmation: '***' });
   await shot(page, 'change-password-en');

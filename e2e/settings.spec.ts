@@ -1,10 +1,5 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, leaveSplash, openApp, test } from './fixtures';
 import { DEMO_PASSWORD, rootDirection, seedStore, shot, signInVerified, stored, VERIFIED } from './helpers';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset?users=seed');
-});
 
 test('settings: all rows for a signed-in user; a language switch turns the app right to left and later requests carry it', async ({ page, request }) => {
   await signInVerified(page);
@@ -29,8 +24,9 @@ test('settings: all rows for a signed-in user; a language switch turns the app r
 
 test('a guest sees only the language row', async ({ page }) => {
   await seedStore(page, { isCompleted: true });
-  await page.goto('/');
-  await page.getByTestId('welcome-guest').click({ timeout: 10_000 });
+  await openApp(page);
+  await leaveSplash(page);
+  await page.getByTestId('welcome-guest').click();
   await page.getByTestId('home-settings').click();
   await expect(page.getByTestId('settings-language')).toBeVisible();
   await expect(page.getByTestId('settings-delete-account')).toHaveCount(0);

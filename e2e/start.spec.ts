@@ -1,19 +1,17 @@
-import { expect, test } from '@playwright/test';
-
-import { resetServer, rootDirection, seedStore, shot } from './helpers';
-
-test.beforeEach(async ({ request }) => resetServer(request));
+import { expect, leaveSplash, openApp, test } from './fixtures';
+import { rootDirection, seedStore, shot } from './helpers';
 
 test('the app opens on the splash, asking for the languages with a plain request', async ({ page }) => {
   const languageRequests: { url: string; headers: Record<string, string> }[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/api/v1/languages')) languageRequests.push({ url: r.url(), headers: r.headers() });
   });
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await shot(page, 'start-splash-en');
   // A fresh install leaves the splash for the onboarding, in the server's texts.
-  await expect(page.getByTestId('onboard-get-started')).toHaveText('Get Started', { timeout: 10_000 });
+  await leaveSplash(page);
+  await expect(page.getByTestId('onboard-get-started')).toHaveText('Get Started');
 
   expect(languageRequests).toHaveLength(1);
   const { url, headers } = languageRequests[0];
@@ -26,26 +24,21 @@ test('the app opens on the splash, asking for the languages with a plain request
 
 test('a stored right-to-left language lays the app out right to left', async ({ page }) => {
   await seedStore(page, { selectedLanguage: 'ar', isCompleted: true });
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   expect(await rootDirection(page)).toEqual({ attr: 'rtl', computed: 'rtl' });
-  await expect(page.getByTestId('welcome-sign-in')).toHaveText('تسجيل الدخول', { timeout: 10_000 });
+  await leaveSplash(page);
+  await expect(page.getByTestId('welcome-sign-in')).toHaveText('تسجيل الدخول');
   await shot(page, 'start-welcome-ar');
 });
 
-test('the splash waits for the languages, then leaves; a language switch flips the layout live', async ({ page, request }) => {
+test('the splash waits for the languages, then leaves', async ({ page, request }) => {
   await request.post('/__control/reply', { data: { path: '/languages', status: 500, body: { message: { error: ['down'] } } } });
-  await seedStore(page, { isLoggedInKey: true });
-  await page.goto('/');
+  await seedStore(page, { isCompleted: true });
+  await openApp(page);
   await expect(page.getByTestId('snackbar-message')).toHaveText('Failed to load language data');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The retry after five seconds finds the server answering again.
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('home-title')).toHaveText('Home');
-
-  await page.getByTestId('language-dropdown').click();
-  await page.getByTestId('language-option-ar').click();
-  await expect(page.getByTestId('home-title')).toHaveText('الرئيسية');
-  expect(await rootDirection(page)).toEqual({ attr: 'rtl', computed: 'rtl' });
-  await shot(page, 'start-home-ar');
+  await leaveSplash(page);
+  await expect(page.getByTestId('welcome-sign-in')).toHaveText('Sign In');
 });

@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -7,8 +8,11 @@ import path from 'node:path';
 
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerCampaigns } from './campaigns';
+import { CAMPAIGN_IMAGES } from './fixtures/campaigns';
 import { IMAGES, UPLOAD_ROOT } from './fixtures/images';
 import { languagesReply } from './fixtures/languages';
+import { registerInvestments } from './investments';
 import { registerKyc } from './kyc';
 import { basicSettingsReply, maintenanceReply } from './fixtures/settings';
 import { registerPages } from './pages';
@@ -32,6 +36,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const users = new UserStore();
   app.decorate('users', users);
 
+  await app.register(compress);
   await app.register(cors, { origin: true });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
 
@@ -58,10 +63,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerAccount(app);
   registerPasswordReset(app);
   registerPages(app);
+  registerCampaigns(app);
+  registerInvestments(app);
 
   app.get(`/${UPLOAD_ROOT}/*`, async (request, reply) => {
     const file = (request.params as { '*': string })['*'];
-    const svg = IMAGES[file];
+    const svg = IMAGES[file] ?? CAMPAIGN_IMAGES[file];
     if (!svg) return reply.code(404).send();
     return reply.header('content-type', 'image/svg+xml').header('cache-control', 'no-cache').send(svg);
   });
@@ -89,15 +96,31 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false });
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith(API) && !request.url.startsWith('/__control')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ message: { error: ['Not found'] } });
+    const root = path.resolve(webRoot);
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', cachePolicy(path.relative(root, filePath))),
     });
+    // A route rather than the not-found handler, so the page is compressed like the files.
+    app.get('/*', (request, reply) => {
+      if (request.url.startsWith(API) || request.url.startsWith('/__control')) return notFound(reply);
+      return reply.sendFile('index.html');
+    });
+    app.setNotFoundHandler((_request, reply) => notFound(reply));
   }
   return app;
+}
+
+// The export names its chunks by content, so a changed chunk comes under a new name;
+// everything else (index.html first) must be asked for again on each load.
+const HASHED_CHUNK = /^_expo\/static\/.*[-.][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+const notFound = (reply: FastifyReply) => reply.code(404).send({ message: { error: ['Not found'] } });
+
+function cachePolicy(relativePath: string): string {
+  return HASHED_CHUNK.test(relativePath.split(path.sep).join('/')) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 export function originOf(request: FastifyRequest): string {
