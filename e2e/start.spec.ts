@@ -42,3 +42,23 @@ test('the splash waits for the languages, then leaves', async ({ page, request }
   await leaveSplash(page);
   await expect(page.getByTestId('welcome-sign-in')).toHaveText('Sign In');
 });
+
+test('the start-up requests and the splash picture do not wait for the fonts', async ({ page }) => {
+  const events: string[] = [];
+  // Slow fonts make any wait for them show in the order of events.
+  await page.route('**/*.ttf', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
+  page.on('request', (r) => {
+    if (/\/api\/v1\/(languages|basic\/settings)/.test(r.url())) events.push(`start ${new URL(r.url()).pathname}`);
+  });
+  page.on('requestfinished', (r) => {
+    if (r.url().endsWith('.ttf')) events.push('font');
+  });
+  await openApp(page);
+  await expect(page.locator('img[src$="/splash.svg"]').first()).toBeVisible();
+  await expect.poll(() => events.includes('font'), { timeout: 15_000 }).toBe(true);
+  const firstFont = events.indexOf('font');
+  expect(events.slice(0, firstFont).sort()).toEqual(['start /api/v1/basic/settings', 'start /api/v1/languages']);
+});

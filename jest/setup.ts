@@ -27,8 +27,8 @@ globalThis.FormData = require('react-native/Libraries/Network/FormData').default
 jest.mock('react-native-webview', () => require('./webview_stub'));
 
 // Icon fonts load asynchronously; in tests an icon is just its name.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
   const icon = ({ name, testID }: { name: string; testID?: string }) => jest.requireActual('react').createElement(Text, { testID }, name);
-  return { MaterialIcons: icon };
+  return { __esModule: true, default: Object.assign(icon, { font: { material: 'MaterialIcons.ttf' } }) };
 });

@@ -1,21 +1,24 @@
 import './platform/mobx_setup';
 
-import { MaterialIcons } from '@expo/vector-icons';
-import { useFonts } from 'expo-font';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { InternetCheckDependencyInjection } from '@/backend/utils/internet_check_dependency_injection';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { LanguageSettingController, languageSettingsController } from '@/language/language_controller';
 import { appTitle } from '@/platform/app_title';
+import { apiOrigin } from '@/platform/config';
 import { DirectionView } from '@/platform/direction_view';
 import { showTitle } from '@/platform/document_title';
-import { NavigatorHost } from '@/platform/navigator_host';
+import { FontGate, loadTextFaces } from '@/platform/font_gate';
+import { logDebug } from '@/platform/logger';
+import { NavigatorHost, RouteLayout } from '@/platform/navigator_host';
 import { setPages } from '@/platform/navigation';
 import { lockPortrait } from '@/platform/orientation';
 import { PhoneFrame } from '@/platform/phone_frame';
@@ -28,6 +31,8 @@ import { SnackBarHost } from '@/widgets/others/snack_bar_host';
 
 /** Start-up, in order; resolves when the app may be drawn. */
 export async function main(): Promise<void> {
+  // A wrong server setting stops the start with its message, before any request.
+  apiOrigin();
   await waitForScreenSize();
   lockPortrait();
   await appStore.open();
@@ -48,25 +53,39 @@ const RootBuilder = observer(function RootBuilder({ children }: { children: Reac
   return <DirectionView dir={dir}>{children}</DirectionView>;
 });
 
+/** Starts the font downloads; the first screen does not wait for them. */
+function loadFonts(): void {
+  // Fetched at start, while the device is online, so the offline dialog can draw its icon later.
+  loadAsync(MaterialIcons.font).catch((error: unknown) => logDebug(`icon font did not load: ${String(error)}`));
+  void loadTextFaces(appFonts);
+}
+
+/**
+ * The splash draws no text: it paints, and its controllers send the start-up requests, at
+ * once. Every other route waits for the text faces.
+ */
+const routeLayout: RouteLayout = ({ routeName, children }) =>
+  routeName === Routes.splashScreen ? children : <FontGate>{children}</FontGate>;
+
 export function MyApp() {
   const window = useWindowDimensions();
   scaler.setScreen(window.width, window.height);
-  const [bound] = useState(() => {
+  // Once, before the first route is built.
+  useState(() => {
     setPages(Routes.list);
     initialBinding();
-    return true;
+    loadFonts();
   });
-  // Icons load with the text faces, so the offline dialog can still draw its icon.
-  const [fontsLoaded, fontError] = useFonts({ ...appFonts, ...MaterialIcons.font });
   useEffect(() => autorun(() => showTitle(appTitle.get())), []);
 
-  if (!bound || (!fontsLoaded && !fontError)) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
   return (
     <PhoneFrame width={scaler.width}>
       <StatusBar style="dark" />
       <RootBuilder>
-        <NavigatorHost pages={Routes.list} initialRoute={Routes.splashScreen} />
-        <SnackBarHost />
+        <NavigatorHost pages={Routes.list} initialRoute={Routes.splashScreen} layout={routeLayout} />
+        <FontGate>
+          <SnackBarHost />
+        </FontGate>
       </RootBuilder>
     </PhoneFrame>
   );
@@ -75,8 +94,24 @@ export function MyApp() {
 /** The registered root: runs start-up, then draws the app. */
 export function AppEntry() {
   const [started, setStarted] = useState(false);
+  const [failure, setFailure] = useState<string>();
   useEffect(() => {
-    void main().then(() => setStarted(true));
+    main().then(
+      () => setStarted(true),
+      (e: unknown) => setFailure(e instanceof Error ? e.message : String(e)),
+    );
   }, []);
+  if (failure) return <StartFailure message={failure} />;
   return started ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+}
+
+/** A start that cannot go on (a wrong build setting) says why instead of staying blank. */
+function StartFailure({ message }: { message: string }) {
+  return (
+    <View testID="start-failure" style={{ flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' }}>
+      <Text accessibilityRole="alert" style={{ color: '#b00020', fontSize: 16 }}>
+        {message}
+      </Text>
+    </View>
+  );
 }

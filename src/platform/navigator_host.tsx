@@ -42,7 +42,10 @@ function OverlayHost(props: NativeStackScreenProps<Record<string, RouteParams>>)
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
-export function NavigatorHost({ pages, initialRoute }: { pages: PageEntry[]; initialRoute: string }) {
+/** Wraps what one route draws; `routeName` is the page's name or that of the dialog or sheet route. */
+export type RouteLayout = (props: { routeName: string; children: React.ReactElement }) => React.ReactElement;
+
+export function NavigatorHost({ pages, initialRoute, layout }: { pages: PageEntry[]; initialRoute: string; layout?: RouteLayout }) {
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -51,7 +54,11 @@ export function NavigatorHost({ pages, initialRoute }: { pages: PageEntry[]; ini
       onReady={flushPending}
       onStateChange={syncScopes}
     >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false }}
+        screenLayout={layout ? ({ route, children }) => layout({ routeName: route.name, children }) : undefined}
+      >
         {pages.map((p) => (
           <Stack.Screen
             key={p.name}

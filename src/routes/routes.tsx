@@ -14,24 +14,28 @@ import { ProfileUpdateController } from '@/controller/profile/profile_update_con
 import { ChangeLanguageController } from '@/controller/settings/change_language_controller';
 import { SplashController } from '@/controller/splash_controller';
 import { EndPointExtensions } from '@/extensions/end_point_extensions';
+import { lazyScreen } from '@/platform/lazy_screen';
 import { PageEntry, routeArguments } from '@/platform/navigation';
 import { put } from '@/platform/registry';
-import { EmailVerificationScreen } from '@/views/screens/auth/email_verification_screen';
-import { ResetOtpScreen } from '@/views/screens/auth/reset_otp_screen';
-import { ResetPasswordScreen } from '@/views/screens/auth/reset_password_screen';
-import { SignInScreen } from '@/views/screens/auth/sign_in_screen';
-import { SignUpScreen } from '@/views/screens/auth/sign_up_screen';
-import { CongratulationScreen, congratulationArgs } from '@/views/screens/congratulation/congratulation_screen';
-import { WebViewScreen } from '@/views/screens/drawer/web_view_screen';
-import { KYCScreen } from '@/views/screens/kyc/kyc_screen';
-import { BottomNavBarScreen } from '@/views/screens/navbar/bottom_nav_bar_screen';
+import { congratulationArgs } from '@/views/screens/congratulation/congratulation_args';
 import { OnboardScreen } from '@/views/screens/onboard/onboard_screen';
-import { ChangePasswordScreen } from '@/views/screens/profile/change_password_screen';
-import { ProfileScreen } from '@/views/screens/profile/profile_screen';
-import { ChangeLanguageScreen } from '@/views/screens/settings/change_language_screen';
-import { SettingsScreen } from '@/views/screens/settings/settings_screen';
 import { SplashScreen } from '@/views/screens/splash screen/splash_screen';
 import { WelComeScreen } from '@/views/screens/welcome screen/welcome_screen';
+
+// The start-up screens come with the app; every other screen is fetched when first drawn.
+const SignInScreen = lazyScreen(() => import('@/views/screens/auth/sign_in_screen'), 'SignInScreen');
+const ResetOtpScreen = lazyScreen(() => import('@/views/screens/auth/reset_otp_screen'), 'ResetOtpScreen');
+const ResetPasswordScreen = lazyScreen(() => import('@/views/screens/auth/reset_password_screen'), 'ResetPasswordScreen');
+const CongratulationScreen = lazyScreen(() => import('@/views/screens/congratulation/congratulation_screen'), 'CongratulationScreen');
+const SignUpScreen = lazyScreen(() => import('@/views/screens/auth/sign_up_screen'), 'SignUpScreen');
+const EmailVerificationScreen = lazyScreen(() => import('@/views/screens/auth/email_verification_screen'), 'EmailVerificationScreen');
+const BottomNavBarScreen = lazyScreen(() => import('@/views/screens/navbar/bottom_nav_bar_screen'), 'BottomNavBarScreen');
+const ProfileScreen = lazyScreen(() => import('@/views/screens/profile/profile_screen'), 'ProfileScreen');
+const ChangePasswordScreen = lazyScreen(() => import('@/views/screens/profile/change_password_screen'), 'ChangePasswordScreen');
+const ChangeLanguageScreen = lazyScreen(() => import('@/views/screens/settings/change_language_screen'), 'ChangeLanguageScreen');
+const WebViewScreen = lazyScreen(() => import('@/views/screens/drawer/web_view_screen'), 'WebViewScreen');
+const SettingsScreen = lazyScreen(() => import('@/views/screens/settings/settings_screen'), 'SettingsScreen');
+const KYCScreen = lazyScreen(() => import('@/views/screens/kyc/kyc_screen'), 'KYCScreen');
 
 export class Routes {
   static readonly splashScreen = '/splashScreen';
@@ -86,7 +90,6 @@ export class Routes {
     {
       name: Routes.signInScreen,
       transition: 'rightToLeft',
-      binding: () => void put(new SignInController()),
       page: () => <SignInScreen controller={put(new SignInController())} />,
     },
     { name: Routes.resetOtpScreen, page: () => <ResetOtpScreen controller={put(new ResetOtpVerificationController())} /> },

@@ -8,18 +8,18 @@ import { Dimensions } from './dimensions';
 import { FontFamily, FontWeight, fontFace } from './fonts';
 
 /** The app's default family; styles that name none take it. */
-export const DEFAULT_FAMILY: FontFamily = 'Poppins';
+export const DEFAULT_FAMILY = 'Poppins' satisfies FontFamily;
 
-export function textStyle(family: FontFamily, size: number, weight: FontWeight, color: string): TextStyle {
+export function textStyle<F extends FontFamily>(family: F, size: number, weight: FontWeight<F>, color: string): TextStyle {
   return { fontFamily: fontFace(family, weight), fontSize: size, color };
 }
 
-function familyOf(style: TextStyle | undefined): FontFamily {
+function familyOf(style: TextStyle | undefined): 'Inter' | typeof DEFAULT_FAMILY {
   return style?.fontFamily?.startsWith('Inter') ? 'Inter' : DEFAULT_FAMILY;
 }
 
-/** The same style in another weight of its family. */
-export function withWeight(style: TextStyle, weight: FontWeight): TextStyle {
+/** The same style in another weight of its family (Inter or the default one). */
+export function withWeight(style: TextStyle, weight: FontWeight<'Inter'> & FontWeight<typeof DEFAULT_FAMILY>): TextStyle {
   return { ...style, fontFamily: fontFace(familyOf(style), weight) };
 }
 

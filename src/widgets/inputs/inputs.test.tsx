@@ -10,10 +10,10 @@ import { PasswordInputWidget } from './password_input_widget';
 import { BorderStyle, PrimaryInputWidget } from './primary_input_widget';
 
 // The icon font loads asynchronously; its name is what matters here.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, { testID: 'icon' }, name) };
+  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, { testID: 'icon' }, name) };
 });
 
 const MESSAGE = 'Please fill out the field';
@@ -95,4 +95,19 @@ test('the card field shows its hint as passed and darkens its title while focuse
   expect(title).toHaveStyle({ color: '#1d1d1d' });
   fireEvent(input, 'blur');
   expect(title).toHaveStyle({ color: '#949595' });
+});
+
+test.each<[string, React.ReactElement, { autoCapitalize: string; autoCorrect: boolean }]>([
+  ['e-mail', <InputFieldWidget key="e" controller={new TextEditingController()} hint="appLEmail" keyboard="email" testID="f" />, { autoCapitalize: 'none', autoCorrect: false }],
+  ['code', <InputFieldWidget key="c" controller={new TextEditingController()} hint="appLEmail" keyboard="number" testID="f" />, { autoCapitalize: 'none', autoCorrect: false }],
+  ['name', <InputFieldWidget key="n" controller={new TextEditingController()} hint="appLEmail" keyboard="name" testID="f" />, { autoCapitalize: 'none', autoCorrect: true }],
+  ['plain', <InputFieldWidget key="p" controller={new TextEditingController()} hint="appLEmail" testID="f" />, { autoCapitalize: 'none', autoCorrect: true }],
+  ['password', <PasswordInputWidget key="w" controller={new TextEditingController()} hint="appLEmail" testID="f" />, { autoCapitalize: 'none', autoCorrect: false }],
+])('a %s field is typed as it is, hidden or shown', (kind, field, expected) => {
+  putLanguages(tables);
+  render(field);
+  expect(screen.getByTestId('f').props).toMatchObject(expected);
+  if (kind !== 'password') return;
+  fireEvent.press(screen.getByTestId('f-eye'));
+  expect(screen.getByTestId('f').props).toMatchObject({ ...expected, secureTextEntry: false });
 });

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -20,6 +20,7 @@ export function PasswordInputWidget(props: {
     <OutlinedField
       {...props}
       rule={requiredMessage}
+      password
       secure={obscured}
       trailing={(focused) => (
         <Pressable

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,7 +9,7 @@ import { tr } from '@/language/language_controller';
 import { ImageSourceKind, pickImage } from '@/platform/image_picker';
 import { back, closeOverlay, openBottomSheet } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
-import { textStyle } from '@/utils/custom_style';
+import { DEFAULT_FAMILY, textStyle } from '@/utils/custom_style';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
@@ -104,7 +104,7 @@ export const ImageKYCWidget = observer(function ImageKYCWidget(props: ImageKYCWi
         testID={`${id}-text`}
         text={picked === undefined ? props.label : extractLastSixCharacters(picked)}
         maxLines={1}
-        style={textStyle('Inter', Dimensions.extraSmallTextSize, 400, CustomColor.primaryColor)}
+        style={textStyle(DEFAULT_FAMILY, Dimensions.extraSmallTextSize, 100, CustomColor.primaryColor)}
       />
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, PanResponder, Pressable, Text, View } from 'react-native';
@@ -19,6 +19,8 @@ export const SnackBarHost = observer(function SnackBarHost() {
   const visible = snackBarQueue.visible;
   const slide = useRef(new Animated.Value(0)).current;
   const pulse = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => snackBarQueue.attach(), []);
 
   useEffect(() => {
     Animated.timing(slide, {
@@ -81,7 +83,7 @@ export const SnackBarHost = observer(function SnackBarHost() {
             <Text allowFontScaling={false} style={{ color: '#ffffff', fontSize: 16, fontFamily: fontFace('Poppins', 800) }}>
               {tr(isError ? 'appLAlert' : 'appLSuccess')}
             </Text>
-            <Text testID="snackbar-message" allowFontScaling={false} style={{ color: '#ffffff', fontSize: 14, fontFamily: fontFace('Poppins', 400) }}>
+            <Text testID="snackbar-message" allowFontScaling={false} style={{ color: '#ffffff', fontSize: 14, fontFamily: fontFace('Poppins', 300) }}>
               {tr(message.text)}
             </Text>
           </View>

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { putLanguages } from '../../../../jest/languages';
 
-import { CongratulationScreen, congratulationArgs } from './congratulation_screen';
+import { congratulationArgs } from './congratulation_args';
+import { CongratulationScreen } from './congratulation_screen';
 
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), offAllNamed: jest.fn() }));
 const navigation = jest.requireMock('@/platform/navigation') as { offAllNamed: jest.Mock };

@@ -10,28 +10,7 @@ import { addVerticalSpace } from '@/utils/size';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
-export const DEFAULT_PICTURE = 'assets/clipart/confirmation.svg';
-export const DEFAULT_NEXT_ROUTE = '/bottomNavBarScreen';
-
-export interface CongratulationArgs {
-  image: string;
-  title: string;
-  subTitle: string;
-  nextRoute: string;
-}
-
-const text = (v: unknown, fallback: string): string => (typeof v === 'string' && v !== '' ? v : fallback);
-
-/** Reads [picture, title, subtitle, next route]; a missing entry takes a safe default. */
-export function congratulationArgs(args: unknown): CongratulationArgs {
-  const list = Array.isArray(args) ? args : [];
-  return {
-    image: text(list[0], DEFAULT_PICTURE),
-    title: text(list[1], ''),
-    subTitle: text(list[2], ''),
-    nextRoute: text(list[3], DEFAULT_NEXT_ROUTE),
-  };
-}
+import { CongratulationArgs } from './congratulation_args';
 
 /** The result page at the end of a flow; the only way on is the next route. */
 export function CongratulationScreen({ args }: { args: CongratulationArgs }) {

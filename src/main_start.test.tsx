@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { http } from '@/platform/http';
+import { offAllNamed } from '@/platform/navigation';
+
+import { AppEntry } from './main';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+const { loadAsync } = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
+
+test('the splash paints and sends the start-up requests before the text faces arrive; text pages wait for them', async () => {
+  let facesArrive!: () => void;
+  loadAsync.mockImplementation((faces: Record<string, unknown>) =>
+    'material' in faces ? Promise.resolve() : new Promise<void>((resolve) => (facesArrive = resolve)),
+  );
+  const sent: string[] = [];
+  const english = { name: 'English', code: 'en', dir: 'ltr', status: true, translate_key_values: {} };
+  http.setFetch(async (url) => {
+    sent.push(url);
+    if (url.endsWith('/languages')) return Response.json({ data: { languages: [english] } });
+    throw new TypeError('offline');
+  });
+
+  render(<AppEntry />);
+  expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  expect(sent).toEqual(expect.arrayContaining([expect.stringMatching(/\/languages$/), expect.stringMatching(/\/basic\/settings$/)]));
+  // The icon font is asked for at start too, while the device is still online.
+  expect(loadAsync).toHaveBeenCalledWith({ material: 'MaterialIcons.ttf' });
+
+  await act(async () => offAllNamed('/onboardScreen'));
+  expect(screen.queryByTestId('onboard-screen')).toBeNull();
+  await act(async () => facesArrive());
+  expect(screen.getByTestId('onboard-screen')).toBeTruthy();
+});
