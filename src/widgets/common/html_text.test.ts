@@ -1,4 +1,5 @@
-import { firstParagraph, HtmlNode, htmlExcerpt, parseHtml } from './html_text';
+import { firstParagraph } from './html_paragraph';
+import { HtmlNode, htmlExcerpt, parseHtml } from './html_text';
 
 const text = (t: string): HtmlNode => ({ kind: 'text', text: t });
 const p = (...children: HtmlNode[]): HtmlNode => ({ kind: 'block', tag: 'p', children });

@@ -204,8 +204,3 @@ export function htmlExcerpt(html: string, maxChars: number): string {
   const chars = Array.from(text);
   return chars.length <= maxChars ? text : `${chars.slice(0, Math.max(0, maxChars)).join('')}...`;
 }
-
-/** The first one-line paragraph, tags included, as the campaign cards show it. */
-export function firstParagraph(html: string): string | undefined {
-  return /<p>(.*?)<\/p>/.exec(html)?.[0];
-}

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { fontFace } from '@/utils/fonts';
 
-import { HtmlWidget } from './html_widget';
+import { HtmlView as HtmlWidget } from './html_view';
 
 function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
@@ -88,4 +88,20 @@ test.each([
 ])('%s draw without a crash', (_, html) => {
   render(<HtmlWidget html={html} />);
   expect(screen.getByText(/deep|quoted/)).toBeTruthy();
+});
+
+test('an excerpt draws only the cut text content in the paragraph style', () => {
+  render(<HtmlWidget html={'<h3>Why</h3><p>Wells &amp; filters <script>x()</script>for villages</p>'} excerpt={14} tagStyles={{ p: { color: '#ffffff' } }} testID="ex" />);
+  const text = screen.getByTestId('ex');
+  expect(text).toHaveTextContent('Why Wells & fi...');
+  expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#ffffff' });
+});
+
+test('the lazy widget draws once its module is there', async () => {
+  const { HtmlWidget: Lazy } = jest.requireActual('./html_widget') as typeof import('./html_widget');
+  render(<Lazy html="<p>Later</p>" testID="lazy" />);
+  await act(async () => {
+    await import('./html_view');
+  });
+  expect(screen.getByText('Later')).toBeTruthy();
 });
