@@ -60,9 +60,13 @@ test('a new user: splash, onboarding, welcome, sign-up, e-mailed code, success, 
 test('a verified user signs in and lands home, with the address kept as typed', async ({ page }) => {
   await openSignIn(page);
   await still(page, 'auth-sign-in-en');
+  const login = page.waitForRequest((r) => r.url().includes('/api/v1/user/login'));
   await signIn(page, 'Donor@Demo.test', DEMO_PASSWORD);
+  expect((await login).postDataJSON().email).toBe('Donor@Demo.test');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(await stored(page)).toMatchObject({ isLoggedInKey: true, emailKey: 'Donor@Demo.test', guestUser: false });
+  // The home then loads the profile, whose address the drawer shows.
+  await expect.poll(async () => (await stored(page)).emailKey).toBe('donor@demo.test');
+  expect(await stored(page)).toMatchObject({ isLoggedInKey: true, guestUser: false });
   // The login token never reaches the plain store.
   expect((await stored(page)).tokenKey).toBeUndefined();
   expect(await page.evaluate(() => sessionStorage.getItem('tokenKey'))).toMatch(/^\d+\|/);

@@ -70,3 +70,26 @@ export function png(width: number, height: number, rgb: [number, number, number]
   const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
   return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
 }
+
+/** The home's side drawer: opened from the menu button unless it is open already (coming back from a slot). */
+export async function openDrawer(page: Page) {
+  const drawer = page.getByTestId('drawer');
+  if (!(await drawer.isVisible())) await page.getByTestId('home-menu').last().click({ timeout: 10_000 });
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+export const DRAWER = { wallet: 1, profile: 2, myCampaigns: 3, campaigns: 4, events: 5, donateHistory: 6, myInvestment: 7, settings: 8, aboutUs: 9, privacy: 10 } as const;
+
+/** Opens a drawer slot by its name. */
+export async function drawerSlot(page: Page, slot: keyof typeof DRAWER): Promise<void> {
+  const drawer = await openDrawer(page);
+  await drawer.getByTestId(`drawer-slot-${DRAWER[slot]}`).click();
+}
+
+/** Signs out through the drawer's row and its confirmation. */
+export async function signOutFromDrawer(page: Page): Promise<void> {
+  const drawer = await openDrawer(page);
+  await drawer.getByTestId('drawer-sign-out').click();
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+}

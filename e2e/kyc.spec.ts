@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { png, received, shot, signInVerified, VERIFIED } from './helpers';
+import { drawerSlot, png, received, shot, signInVerified, VERIFIED } from './helpers';
 
 const NEUTRAL_JPEG = /^image_[a-z0-9]+_\d+\.jpg$/;
 
@@ -12,8 +12,11 @@ async function signInAndOpenKyc(page: Page, language?: 'ar') {
   await openKyc(page);
 }
 
+// From the home through the drawer's settings, or from the settings page it came back to.
 async function openKyc(page: Page) {
-  await page.getByTestId('home-kyc').click({ timeout: 10_000 });
+  const settings = page.getByTestId('settings-screen').last();
+  if (!(await settings.isVisible())) await drawerSlot(page, 'settings');
+  await settings.getByTestId('settings-kyc').click();
   await expect(page.getByTestId('kyc-screen')).toBeVisible();
 }
 
@@ -88,6 +91,7 @@ test('each status shows its row, and only unverified and rejected users get the 
   for (const [status, text, form] of cases) {
     await setStatus(request, status);
     await page.getByTestId('kyc-screen').getByTestId('back-button').click();
+    await expect(page.getByTestId('kyc-screen')).toHaveCount(0);
     await openKyc(page);
     await expect(page.getByTestId('kyc-status-text')).toHaveText(text);
     await expect(page.getByTestId('kyc-form')).toHaveCount(form ? 1 : 0);
@@ -111,6 +115,7 @@ test('the form and a rejection in the right-to-left language', async ({ page, re
   await shot(page, 'kyc-form-ar');
   await setStatus(request, 3);
   await page.getByTestId('kyc-screen').getByTestId('back-button').click();
+  await expect(page.getByTestId('kyc-screen')).toHaveCount(0);
   await openKyc(page);
   await expect(page.getByTestId('kyc-status-text')).toHaveText('مرفوض');
   await shot(page, 'kyc-rejected-ar');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, png, received, shot, signIn, signInVerified, stored, VERIFIED } from './helpers';
+import { DEMO_PASSWORD, drawerSlot, png, received, shot, signIn, signInVerified, signOutFromDrawer, stored, VERIFIED } from './helpers';
 
 const NEW_PASSWORD = 'Better#456';
 
@@ -9,7 +9,7 @@ const NEW_PASSWORD = 'Better#456';
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 async function openProfile(page: Page) {
-  await top(page, 'home-profile').click();
+  await drawerSlot(page, 'profile');
   await expect(top(page, 'profile-first-name')).toHaveValue('Dana', { timeout: 10_000 });
 }
 
@@ -68,7 +68,7 @@ test('edit the profile with a new photo, then change the password and sign in wi
   expect([drawer.userNameKey, drawer.emailKey]).toEqual(['danadonor', VERIFIED]);
 
   await page.getByTestId('profile-screen').last().getByRole('button', { name: 'Back' }).click();
-  await top(page, 'home-settings').click();
+  await drawerSlot(page, 'settings');
   await top(page, 'settings-change-password').click();
   const form = top(page, 'change-password-screen');
   await form.getByTestId('change-password-submit').click();
@@ -92,7 +92,7 @@ test('edit the profile with a new photo, then change the password and sign in wi
   // Still signed in; sign out and back in with the new password.
   await form.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('settings-screen').last().getByRole('button', { name: 'Back' }).click();
-  await top(page, 'home-sign-out').click();
+  await signOutFromDrawer(page);
   await page.getByTestId('dialog-okay').click();
   await expect(top(page, 'welcome-screen')).toBeVisible();
   await top(page, 'welcome-sign-in').click({ timeout: 10_000 });
@@ -101,9 +101,10 @@ test('edit the profile with a new photo, then change the password and sign in wi
 });
 
 test('a profile that fails to load shows its empty state and offers nothing to save', async ({ page, request }) => {
-  await signInVerified(page);
+  // The home loads the profile once for the drawer and the profile page alike.
   await request.post('/__control/reply', { data: { path: '/user/profile', status: 500, body: { message: { error: ['Server error'] } }, times: 1 } });
-  await top(page, 'home-profile').click();
+  await signInVerified(page);
+  await drawerSlot(page, 'profile');
   await expect(top(page, 'profile-empty')).toBeVisible();
   await expect(page.getByTestId('profile-update')).toHaveCount(0);
   await expect(page.getByTestId('profile-image-edit')).toHaveCount(0);
@@ -116,7 +117,7 @@ test('profile and change-password screens in Arabic', async ({ page }) => {
   await page.waitForTimeout(800);
   await shot(page, 'profile-ar');
   await page.getByTestId('profile-screen').last().getByRole('button').first().click();
-  await top(page, 'home-settings').click();
+  await drawerSlot(page, 'settings');
   await top(page, 'settings-change-password').click();
   await expect(top(page, 'change-password-submit')).toHaveText('تغيير كلمة المرور');
   await shot(page, 'change-password-ar');

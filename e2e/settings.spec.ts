@@ -1,9 +1,9 @@
 import { expect, leaveSplash, openApp, test } from './fixtures';
-import { DEMO_PASSWORD, rootDirection, seedStore, shot, signInVerified, stored, VERIFIED } from './helpers';
+import { DEMO_PASSWORD, drawerSlot, rootDirection, seedStore, shot, signInVerified, signOutFromDrawer, stored, VERIFIED } from './helpers';
 
 test('settings: all rows for a signed-in user; a language switch turns the app right to left and later requests carry it', async ({ page, request }) => {
   await signInVerified(page);
-  await page.getByTestId('home-settings').click();
+  await drawerSlot(page, 'settings');
   const settings = page.getByTestId('settings-screen');
   for (const id of ['settings-change-password', 'settings-kyc', 'settings-language', 'settings-delete-account']) {
     await expect(settings.getByTestId(id)).toBeVisible();
@@ -27,7 +27,7 @@ test('a guest sees only the language row', async ({ page }) => {
   await openApp(page);
   await leaveSplash(page);
   await page.getByTestId('welcome-guest').click();
-  await page.getByTestId('home-settings').click();
+  await drawerSlot(page, 'settings');
   await expect(page.getByTestId('settings-language')).toBeVisible();
   await expect(page.getByTestId('settings-delete-account')).toHaveCount(0);
   await expect(page.getByTestId('settings-change-password')).toHaveCount(0);
@@ -35,8 +35,7 @@ test('a guest sees only the language row', async ({ page }) => {
 
 test('signing out after the confirmation leads to the welcome screen and forgets the login', async ({ page }) => {
   await signInVerified(page);
-  await page.getByTestId('home-sign-out').click();
-  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+  await signOutFromDrawer(page);
   await shot(page, 'sign-out-confirm');
   await page.getByTestId('dialog-okay').click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
@@ -46,7 +45,7 @@ test('signing out after the confirmation leads to the welcome screen and forgets
 
 test('deleting the account: cancel keeps it; okay deletes it and the login no longer works', async ({ page, request }) => {
   await signInVerified(page);
-  await page.getByTestId('home-settings').click();
+  await drawerSlot(page, 'settings');
   await page.getByTestId('settings-delete-account').click();
   await page.getByTestId('dialog-cancel').click();
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);

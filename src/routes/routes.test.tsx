@@ -36,6 +36,9 @@ test.each([
   [Routes.changePasswordScreen, ['ChangePasswordController']],
   [Routes.changeLanguageScreen, ['ChangeLanguageController']],
   [Routes.kycScreen, ['KYCController']],
+  // The home's data controllers start in this order; the dashboard brings the profile.
+  [Routes.bottomNavBarScreen, ['ProfileController', 'DashboardController', 'CampaignController', 'InvestmentPlanController', 'NavbarController', 'LogoutController']],
+  [Routes.campaignsDetailsScreen, ['ProfileController', 'DashboardController', 'CampaigngDetailsController']],
 ])('building %s puts %p, each once', (route, expected) => {
   expect(buildRoute('key', route, undefined)).not.toBeNull();
   expect(putNames).toEqual(expected);

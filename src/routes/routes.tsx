@@ -1,13 +1,18 @@
 import React from 'react';
 
 import { AppSettingsController } from '@/controller/appSetting_controller';
+import { CampaignController } from '@/controller/dashboard/campaign_controller';
+import { CampaigngDetailsController } from '@/controller/dashboard/campaign_details_controller';
+import { DashboardController } from '@/controller/dashboard/dashboard_controller';
 import { EmailVerificationController } from '@/controller/auth/email_verification_controller';
 import { ResetOtpVerificationController } from '@/controller/auth/reset_otp_verification_controller';
 import { ResetPasswordController } from '@/controller/auth/reset_password_controller';
 import { SignInController } from '@/controller/auth/sign_in_controller';
 import { SignUpController } from '@/controller/auth/sign_up_controller';
 import { LogoutController } from '@/controller/auth/logout_controller';
+import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
 import { KYCController } from '@/controller/kyc/kyc_controller';
+import { NavbarController } from '@/controller/navbar/navbar_controller';
 import { ChangePasswordController } from '@/controller/profile/change_password_controller';
 import { ProfileController } from '@/controller/profile/profile_controller';
 import { ProfileUpdateController } from '@/controller/profile/profile_update_controller';
@@ -16,7 +21,7 @@ import { SplashController } from '@/controller/splash_controller';
 import { EndPointExtensions } from '@/extensions/end_point_extensions';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { PageEntry, routeArguments } from '@/platform/navigation';
-import { put } from '@/platform/registry';
+import { find, put } from '@/platform/registry';
 import { congratulationArgs } from '@/views/screens/congratulation/congratulation_args';
 import { OnboardScreen } from '@/views/screens/onboard/onboard_screen';
 import { SplashScreen } from '@/views/screens/splash screen/splash_screen';
@@ -36,6 +41,9 @@ const ChangeLanguageScreen = lazyScreen(() => import('@/views/screens/settings/c
 const WebViewScreen = lazyScreen(() => import('@/views/screens/drawer/web_view_screen'), 'WebViewScreen');
 const SettingsScreen = lazyScreen(() => import('@/views/screens/settings/settings_screen'), 'SettingsScreen');
 const KYCScreen = lazyScreen(() => import('@/views/screens/kyc/kyc_screen'), 'KYCScreen');
+const GalleryScreen = lazyScreen(() => import('@/views/screens/gallery/gallery_screen'), 'GalleryScreen');
+const CampaignsScreen = lazyScreen(() => import('@/views/screens/drawer/campaigns/campaigns_screen'), 'CampaignsScreen');
+const CampaignsDetailsScreen = lazyScreen(() => import('@/views/screens/drawer/campaigns/campaign_details_screen'), 'CampaignsDetailsScreen');
 
 export class Routes {
   static readonly splashScreen = '/splashScreen';
@@ -97,7 +105,25 @@ export class Routes {
     { name: Routes.congratulations, page: () => <CongratulationScreen args={congratulationArgs(routeArguments())} /> },
     { name: Routes.signUpScreen, page: () => <SignUpScreen controller={put(new SignUpController())} /> },
     { name: Routes.emailVerificationScreen, page: () => <EmailVerificationScreen controller={put(new EmailVerificationController())} /> },
-    { name: Routes.bottomNavBarScreen, page: () => <BottomNavBarScreen logout={put(new LogoutController())} /> },
+    {
+      name: Routes.bottomNavBarScreen,
+      page: () => {
+        // Each starts its first request at once, in this order, none waiting for another.
+        const dashboardController = put(new DashboardController());
+        const campaignController = put(new CampaignController());
+        const investmentPlanController = put(new InvestmentPlanController());
+        const navbarController = put(new NavbarController());
+        return (
+          <BottomNavBarScreen
+            dashboardController={dashboardController}
+            campaignController={campaignController}
+            investmentPlanController={investmentPlanController}
+            navbarController={navbarController}
+            logoutController={put(new LogoutController())}
+          />
+        );
+      },
+    },
     {
       name: Routes.profileScreen,
       page: () => {
@@ -110,5 +136,11 @@ export class Routes {
     { name: Routes.privacyPolicy, page: () => <WebViewScreen address={`${EndPointExtensions.mainDomain}/page/privacy-policy`} /> },
     { name: Routes.settingsScreen, page: () => <SettingsScreen /> },
     { name: Routes.kycScreen, page: () => <KYCScreen controller={put(new KYCController())} /> },
+    { name: Routes.galleryScreen, page: () => <GalleryScreen controller={find(CampaignController)} /> },
+    {
+      name: Routes.campaignsScreen,
+      page: () => <CampaignsScreen campaignController={find(CampaignController)} dashboardController={find(DashboardController)} />,
+    },
+    { name: Routes.campaignsDetailsScreen, page: () => <CampaignsDetailsScreen controller={put(new CampaigngDetailsController())} /> },
   ];
 }

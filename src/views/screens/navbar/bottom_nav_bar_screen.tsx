@@ -1,49 +1,112 @@
-import React from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useContext } from 'react';
 import { Pressable, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LocalStorage } from '@/backend/local_storage/local_storage';
-import { LogoutController } from '@/controller/auth/logout_controller';
-import { ChangeLanguageWidget } from '@/language/language_drop_down';
-import { back, toNamed } from '@/platform/navigation';
+import type { LogoutController } from '@/controller/auth/logout_controller';
+import type { CampaignController } from '@/controller/dashboard/campaign_controller';
+import type { DashboardController } from '@/controller/dashboard/dashboard_controller';
+import type { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
+import type { NavbarController } from '@/controller/navbar/navbar_controller';
+import { languageSettingsController, tr } from '@/language/language_controller';
+import { toNamed } from '@/platform/navigation';
+import { argbToCss } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
-import { Dimensions } from '@/utils/dimensions';
+import { DashboardScreen } from '@/views/screens/dashboard/dashboard_screen';
+import { InvestmentPlanScreen } from '@/views/screens/investment/investment_plan_screen';
+import { buildBottomNavigationMenu } from '@/widgets/bottom_navbar/bottom_navigation_menu';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-import { DialogHelper } from '@/widgets/dialog_helper';
+import { openCustomDrawer } from '@/widgets/drawer/custom_drawer';
+import { DrawerEdgeSwipe } from '@/widgets/drawer/drawer_edge_swipe';
+import { LEADING_WIDTH, TOOLBAR_HEIGHT } from '@/widgets/others/app_bar_widget';
+import { SvgIcon } from '@/widgets/others/svg_icon';
 
-const LINKS: [string, string, string][] = [
-  ['home-profile', 'appLProfile', '/profileScreen'],
-  ['home-kyc', 'appLKYCVerification', '/kycScreen'],
-  ['home-settings', 'appLSettings', '/settingsScreen'],
-];
+const iconColor = argbToCss(0xff1d1d1d);
 
-/** The home shell; its tabs and drawer come with the home screens. */
-export function BottomNavBarScreen({ logout }: { logout: LogoutController }) {
-  const signOut = () =>
-    DialogHelper.showDialogWidget(
-      null,
-      () => {
-        back();
-        void logout.logoutProcess();
-      },
-      'appLAreYouSure',
-      'appLSignOutAlert',
-    );
+function IconButton({ id, label, onPress, children }: { id: string; label: string; onPress: () => void; children: React.ReactNode }) {
   return (
-    <View testID="home-screen" style={{ flex: 1, padding: Dimensions.paddingSizeHorizontal, paddingTop: Dimensions.paddingSizeVertical * 2 }}>
-      <CustomTextWidget testID="home-title" text="appLHome" style={CustomStyle.titleStyle} />
-      <View style={{ height: Dimensions.paddingSizeVertical }} />
-      <ChangeLanguageWidget />
-      <View style={{ height: Dimensions.paddingSizeVertical }} />
-      {LINKS.map(([id, key, route]) => (
-        <Pressable key={id} testID={id} accessibilityRole="link" accessibilityLabel={key} onPress={() => toNamed(route)} style={{ paddingVertical: 12 }}>
-          <CustomTextWidget text={key} style={CustomStyle.defaultTitleStyle} />
-        </Pressable>
-      ))}
-      {LocalStorage.getIsGuest() ? null : (
-        <Pressable testID="home-sign-out" accessibilityRole="button" accessibilityLabel="appLSignOut" onPress={signOut} style={{ paddingVertical: 12 }}>
-          <CustomTextWidget text="appLSignOut" style={CustomStyle.defaultTitleStyle} />
-        </Pressable>
-      )}
-    </View>
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ width: LEADING_WIDTH, height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
+    >
+      {children}
+    </Pressable>
   );
 }
+
+const HomeAppBar = observer(function HomeAppBar({ navbar, openDrawer }: { navbar: NavbarController; openDrawer: () => void }) {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const dashboard = navbar.selectedIndex === 0;
+  return (
+    <View testID="home-app-bar" style={{ paddingTop: top, backgroundColor: '#ffffff' }}>
+      <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+        {dashboard ? (
+          <IconButton id="home-menu" label="Menu" onPress={openDrawer}>
+            <SvgIcon assetPath="assets/icon/menu.svg" height={13} width={17} />
+          </IconButton>
+        ) : (
+          <View style={{ width: LEADING_WIDTH }} />
+        )}
+        <View style={{ flex: 1, alignItems: 'center' }}>
+          <CustomTextWidget
+            testID="home-title"
+            text={dashboard ? 'appLDashboard' : 'appLInvestmentPlan'}
+            style={CustomStyle.appbarText}
+            textAlign="center"
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </View>
+        {dashboard ? (
+          <IconButton id="home-notifications" label="Notifications" onPress={() => toNamed('/notificationScreen')}>
+            <MaterialIcons name="notification-important" size={24} color={iconColor} />
+          </IconButton>
+        ) : (
+          <IconButton id="home-my-investments" label={tr('appLMyInvestment')} onPress={() => toNamed('/myInvestmentsScreen')}>
+            <MaterialIcons name="compost" size={24} color={iconColor} />
+          </IconButton>
+        )}
+      </View>
+    </View>
+  );
+});
+
+/** Shows one tab's page and keeps the other mounted, so switching back does not reload it. */
+const TabPage = observer(function TabPage({ navbar, index, children }: { navbar: NavbarController; index: number; children: React.ReactNode }) {
+  return <View style={{ flex: 1, display: navbar.selectedIndex === index ? 'flex' : 'none' }}>{children}</View>;
+});
+
+export interface BottomNavBarScreenProps {
+  dashboardController: DashboardController;
+  campaignController: CampaignController;
+  investmentPlanController: InvestmentPlanController;
+  navbarController: NavbarController;
+  logoutController: LogoutController;
+}
+
+/** The home: the dashboard and investment plan tabs, the side drawer and the floating bottom bar. */
+export const BottomNavBarScreen = observer(function BottomNavBarScreen(props: BottomNavBarScreenProps) {
+  const { navbarController: navbar, logoutController } = props;
+  const language = languageSettingsController();
+  const rtl = !language.isLoading && language.languageDirection === 'rtl';
+  const openDrawer = useCallback(() => openCustomDrawer(logoutController), [logoutController]);
+  return (
+    <View testID="home-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <HomeAppBar navbar={navbar} openDrawer={openDrawer} />
+      <View style={{ flex: 1 }}>
+        <TabPage navbar={navbar} index={0}>
+          <DashboardScreen dashboardController={props.dashboardController} campaignController={props.campaignController} />
+        </TabPage>
+        <TabPage navbar={navbar} index={1}>
+          <InvestmentPlanScreen investmentPlanController={props.investmentPlanController} navbarController={navbar} />
+        </TabPage>
+        <DrawerEdgeSwipe rtl={rtl} onOpen={openDrawer} />
+        {buildBottomNavigationMenu(navbar)}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { GalleryModel } from '@/backend/model/drawer/gallery_model';
+import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
+import type { CampaignController } from '@/controller/dashboard/campaign_controller';
+import { imageBaseUrl } from '@/controller/profile/profile_controller';
+import { serverImageAddress } from '@/helpers/image_address';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { QuiltedGrid } from '@/widgets/dashboard/quilted_grid';
+import { GALLERY_PATTERN } from '@/widgets/dashboard/quilted_layout';
+import { CustomAppBar } from '@/widgets/others/custom_app_bar';
+
+import { openGalleryView } from './gallery_view_screen';
+
+export const TILE_PLACEHOLDER = '#e0e0e0';
+
+export interface GalleryScreenProps {
+  controller: CampaignController;
+}
+
+/** Every picture of the platform's gallery in a quilted grid; a tap opens it large. */
+export const GalleryScreen = observer(function GalleryScreen({ controller }: GalleryScreenProps) {
+  return (
+    <View testID="gallery-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <CustomAppBar title="appLGallery" />
+      {controller.isGalleryLoading ? <CustomLoadingAPI /> : <Body model={controller._galleryModel} />}
+    </View>
+  );
+});
+
+const Body = observer(function Body({ model }: { model: GalleryModel | undefined }) {
+  // Every load since start failed: there is nothing to lay out.
+  if (!model) {
+    return (
+      <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: Dimensions.marginSize }}>
+        <CustomTextWidget testID="gallery-empty" text="appLNoDataFound" textAlign="center" style={CustomStyle.defaultSubTitleStyle} />
+      </View>
+    );
+  }
+  const baseUrl = imageBaseUrl();
+  return (
+    <ScrollView bounces alwaysBounceVertical contentContainerStyle={{ padding: Dimensions.marginSize * 0.5 }}>
+      <QuiltedGrid
+        testID="gallery"
+        items={model.data.data}
+        pattern={GALLERY_PATTERN}
+        columns={10}
+        spacing={8}
+        onTilePress={(item) => openGalleryView(item)}
+        tileLabel={(item) => item.title}
+        renderTile={(item) => <GalleryTile address={serverImageAddress(baseUrl, model.data.imagePath, item.image)} />}
+      />
+    </ScrollView>
+  );
+});
+
+function GalleryTile({ address }: { address: string | undefined }) {
+  const radius = 1.3 * Dimensions.radius;
+  return (
+    <View style={{ flex: 1, borderRadius: radius, overflow: 'hidden', backgroundColor: TILE_PLACEHOLDER }}>
+      {address && <Image source={{ uri: address }} contentFit="cover" style={StyleSheet.absoluteFill} />}
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import React, { useContext } from 'react';
+import { Pressable, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { NavbarController } from '@/controller/navbar/navbar_controller';
+import { tr } from '@/language/language_controller';
+import { toNamed } from '@/platform/navigation';
+import { withOpacity } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { CustomImageWidget } from '@/widgets/others/custom_image_widget';
+
+import { bottomItemWidget } from './bottom_item_widget';
+
+export const BOTTOM_BAR_HEIGHT = 68;
+const SIDE_MARGIN = 12;
+const BOTTOM_MARGIN = 10;
+const SCAN_RADIUS = 26;
+
+function BottomNavigationMenu({ navbar }: { navbar: NavbarController }) {
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: bottom + BOTTOM_MARGIN, paddingHorizontal: SIDE_MARGIN }}>
+      <View
+        testID="home-bottom-bar"
+        style={{
+          height: BOTTOM_BAR_HEIGHT,
+          borderRadius: 3.22 * Dimensions.radius,
+          backgroundColor: CustomColor.primaryColor,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        {bottomItemWidget('assets/icon/home.svg', navbar, 0)}
+        <Pressable
+          testID="home-scan"
+          accessibilityRole="button"
+          accessibilityLabel={tr('appLScanNow')}
+          onPress={() => toNamed('/qRCodeScreen')}
+          style={{
+            width: 2 * SCAN_RADIUS,
+            height: 2 * SCAN_RADIUS,
+            borderRadius: SCAN_RADIUS,
+            backgroundColor: withOpacity(0xffffffff, 0.1),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CustomImageWidget assetPath="assets/icon/scan.svg" width={26.4} height={26.4} color="#ffffff" />
+        </Pressable>
+        {bottomItemWidget('assets/icon/notification.svg', navbar, 1)}
+      </View>
+    </View>
+  );
+}
+
+/** The home's floating bottom bar: the two tabs and the QR scan button between them. */
+export function buildBottomNavigationMenu(navbar: NavbarController): React.ReactElement {
+  return <BottomNavigationMenu navbar={navbar} />;
+}

@@ -1,0 +1,76 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { tr } from '@/language/language_controller';
+import { back, toNamed } from '@/platform/navigation';
+import { CustomColor } from '@/utils/custom_color';
+import { textStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { addVerticalSpace } from '@/utils/size';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+
+// The QR library is heavy: screens load this module (as a lazy screen) when a dialog is first opened.
+
+// A text too long for a code draws an empty box rather than taking the page down.
+const ignoreError = () => {};
+
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+function Barrier({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <Pressable testID="qr-dialog-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]} />
+      <View pointerEvents="box-none" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 }}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The campaign's code to scan, with a way to the donate screen instead. */
+export function CampaignQrDialog({ link }: { link: string }) {
+  const small = textStyle('Inter', 0.6 * Dimensions.defaultTextSize, 500, '#1d1d1d');
+  return (
+    <Barrier>
+      <Pressable
+        testID="campaign-qr-dialog"
+        accessibilityRole="button"
+        accessibilityLabel={tr('appLScanMeNow')}
+        onPress={back}
+        style={{ alignSelf: 'stretch', height: 275, backgroundColor: '#ffffff', borderRadius: Dimensions.radius, alignItems: 'center' }}
+      >
+        {addVerticalSpace(20)}
+        <QRCode value={link} onError={ignoreError} />
+        <CustomTextWidget text="appLScanMeNow" style={small} />
+        <CustomTextWidget text="appLOr" style={small} />
+        <Pressable
+          testID="campaign-qr-another-way"
+          accessibilityRole="button"
+          accessibilityLabel={tr('appLAnotherWay')}
+          onPress={() => toNamed('/donateNowScreen')}
+          style={{ paddingHorizontal: 8, paddingVertical: 6 }}
+        >
+          <CustomTextWidget text="appLAnotherWay" style={textStyle('Inter', 0.6 * Dimensions.defaultTextSize, 600, CustomColor.primaryColor)} />
+        </Pressable>
+      </Pressable>
+    </Barrier>
+  );
+}
+
+/** The featured campaign's code alone, in a narrow box. */
+export function FeaturedQrDialog({ link }: { link: string }) {
+  return (
+    <Barrier>
+      <Pressable
+        testID="featured-qr-dialog"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={back}
+        style={{ width: 100, height: 250, backgroundColor: '#ffffff', borderRadius: 1.5 * Dimensions.radius, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <QRCode value={link} onError={ignoreError} />
+      </Pressable>
+    </Barrier>
+  );
+}

@@ -1,0 +1,33 @@
+import React, { useMemo } from 'react';
+import { PanResponder, View } from 'react-native';
+
+const EDGE_WIDTH = 16;
+const OPEN_DISTANCE = 24;
+
+/**
+ * A thin strip along the start edge: dragging from it towards the middle opens the
+ * drawer. `rtl` puts it on the right.
+ */
+export function DrawerEdgeSwipe({ rtl, onOpen, top = 0 }: { rtl: boolean; onOpen: () => void; top?: number }) {
+  const inward = rtl ? -1 : 1;
+  const responder = useMemo(() => {
+    // Opens once per drag.
+    const drag = { fired: false };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => (drag.fired = false),
+      onPanResponderMove: (_e, g) => {
+        if (drag.fired || g.dx * inward < OPEN_DISTANCE || Math.abs(g.dy) > Math.abs(g.dx)) return;
+        drag.fired = true;
+        onOpen();
+      },
+    });
+  }, [inward, onOpen]);
+  return (
+    <View
+      testID="drawer-edge"
+      {...responder.panHandlers}
+      style={[{ position: 'absolute', top, bottom: 0, width: EDGE_WIDTH }, rtl ? { right: 0 } : { left: 0 }]}
+    />
+  );
+}
