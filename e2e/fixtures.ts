@@ -33,6 +33,7 @@ export const test = base.extend<{ freshServer: void }, { server: FastifyInstance
     async ({ server }, provide) => {
       server.scenarios.reset();
       server.users.seed();
+      server.donations.reset();
       await provide();
     },
     { auto: true },

@@ -26,6 +26,9 @@ globalThis.FormData = require('react-native/Libraries/Network/FormData').default
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-webview', () => require('./webview_stub'));
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-camera', () => require('./camera_stub'));
+
 // Icon fonts load asynchronously; in tests an icon is just its name.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');

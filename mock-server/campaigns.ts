@@ -1,3 +1,4 @@
+import { Big } from 'big.js';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { CAMPAIGN_IMAGE_PATH, CampaignFixture, CAMPAIGNS, GALLERY, GALLERY_IMAGE_PATH, TESTIMONIAL_IMAGE_PATH, TESTIMONIALS } from './fixtures/campaigns';
@@ -10,13 +11,9 @@ const languageOf = (request: FastifyRequest): Lang => ((request.query as { langu
 
 const strip = (html: string) => html.replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim();
 
-function toGo(c: CampaignFixture): string {
-  const rest = Number(c.ourGoal) - Number(c.raised);
-  return (rest > 0 ? rest : 0).toFixed(2);
-}
-
 /** A campaign as the platform lists it; its QR link holds the id in the fourth path segment. */
-function campaignJson(c: CampaignFixture, lang: Lang, origin: string) {
+function campaignJson(c: CampaignFixture, lang: Lang, origin: string, raised: string) {
+  const rest = new Big(c.ourGoal).minus(raised);
   return {
     id: c.id,
     admin_id: 1,
@@ -26,8 +23,8 @@ function campaignJson(c: CampaignFixture, lang: Lang, origin: string) {
     desc: c.desc[lang],
     desc_without_tag: strip(c.desc[lang]),
     our_goal: c.ourGoal,
-    raised: c.raised,
-    to_go: toGo(c),
+    raised,
+    to_go: (rest.gt(0) ? rest : new Big(0)).toFixed(2),
     image: c.image,
     status: 1,
     default: c.isDefault,
@@ -39,6 +36,8 @@ function campaignJson(c: CampaignFixture, lang: Lang, origin: string) {
 
 export function registerCampaigns(app: FastifyInstance): void {
   const signedIn = (request: FastifyRequest) => app.users.fromAuthorization(request.headers.authorization);
+  // The raised amount grows with every completed donation.
+  const json = (c: CampaignFixture, lang: Lang, origin: string) => campaignJson(c, lang, origin, app.donations.raisedOf(c));
   // A bearer header must be a live login; plain requests are visitors.
   const refused = (request: FastifyRequest, reply: FastifyReply) => {
     if (request.headers.authorization === undefined || signedIn(request)) return false;
@@ -53,7 +52,7 @@ export function registerCampaigns(app: FastifyInstance): void {
     return {
       message: { success: ['Dashboard'] },
       data: {
-        campaigns: { default_image: 'default.png', image_path: CAMPAIGN_IMAGE_PATH, data: CAMPAIGNS.slice(0, 3).map((c) => campaignJson(c, lang, origin)) },
+        campaigns: { default_image: 'default.png', image_path: CAMPAIGN_IMAGE_PATH, data: CAMPAIGNS.slice(0, 3).map((c) => json(c, lang, origin)) },
         testimonials: {
           default_image: 'default.png',
           image_path: TESTIMONIAL_IMAGE_PATH,
@@ -67,7 +66,7 @@ export function registerCampaigns(app: FastifyInstance): void {
     if (refused(request, reply)) return reply;
     const lang = languageOf(request);
     const origin = originOf(request);
-    return { message: { success: ['Campaigns'] }, data: { default_image: 'default.png', image_path: CAMPAIGN_IMAGE_PATH, campaigns: CAMPAIGNS.map((c) => campaignJson(c, lang, origin)) } };
+    return { message: { success: ['Campaigns'] }, data: { default_image: 'default.png', image_path: CAMPAIGN_IMAGE_PATH, campaigns: CAMPAIGNS.map((c) => json(c, lang, origin)) } };
   });
 
   app.get(`${API}/user/gallery/`, async (request, reply) => {
@@ -86,7 +85,7 @@ export function registerCampaigns(app: FastifyInstance): void {
     if (!campaign) return reply.code(404).send({ message: { error: ['Campaign not found'] } });
     return {
       message: { success: ['Campaign details'] },
-      data: { default_image: 'default.png', image_path: CAMPAIGN_IMAGE_PATH, campaign: campaignJson(campaign, languageOf(request), originOf(request)) },
+      data: { default_image: 'default.png', image_path: CAMPAIGN_IMAGE_PATH, campaign: json(campaign, languageOf(request), originOf(request)) },
     };
   });
 }

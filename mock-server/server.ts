@@ -9,6 +9,7 @@ import path from 'node:path';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerCampaigns } from './campaigns';
+import { registerDonations } from './donations';
 import { CAMPAIGN_IMAGES } from './fixtures/campaigns';
 import { IMAGES, UPLOAD_ROOT } from './fixtures/images';
 import { languagesReply } from './fixtures/languages';
@@ -63,6 +64,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerAccount(app);
   registerPasswordReset(app);
   registerPages(app);
+  registerDonations(app);
   registerCampaigns(app);
   registerInvestments(app);
 

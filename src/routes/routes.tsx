@@ -4,6 +4,9 @@ import { AppSettingsController } from '@/controller/appSetting_controller';
 import { CampaignController } from '@/controller/dashboard/campaign_controller';
 import { CampaigngDetailsController } from '@/controller/dashboard/campaign_details_controller';
 import { DashboardController } from '@/controller/dashboard/dashboard_controller';
+import { DonationHistoryController } from '@/controller/donation/donation_history_controller';
+import { DonationController } from '@/controller/donation/donation_controller';
+import { DonationMenualController } from '@/controller/donation/donation_menual_controller';
 import { EmailVerificationController } from '@/controller/auth/email_verification_controller';
 import { ResetOtpVerificationController } from '@/controller/auth/reset_otp_verification_controller';
 import { ResetPasswordController } from '@/controller/auth/reset_password_controller';
@@ -44,6 +47,13 @@ const KYCScreen = lazyScreen(() => import('@/views/screens/kyc/kyc_screen'), 'KY
 const GalleryScreen = lazyScreen(() => import('@/views/screens/gallery/gallery_screen'), 'GalleryScreen');
 const CampaignsScreen = lazyScreen(() => import('@/views/screens/drawer/campaigns/campaigns_screen'), 'CampaignsScreen');
 const CampaignsDetailsScreen = lazyScreen(() => import('@/views/screens/drawer/campaigns/campaign_details_screen'), 'CampaignsDetailsScreen');
+// The camera module comes only with the scanner's own chunk.
+const QRCodeScreen = lazyScreen(() => import('@/views/screens/navbar/qr_code_screen'), 'QRCodeScreen');
+const DonateHistoryScreen = lazyScreen(() => import('@/views/screens/drawer/donate_history/donate_history_screen'), 'DonateHistoryScreen');
+const DonateNowScreen = lazyScreen(() => import('@/views/screens/donate_process/donate_now_screen'), 'DonateNowScreen');
+const DonatePreviewScreen = lazyScreen(() => import('@/views/screens/donate_process/donate_preview_screen'), 'DonatePreviewScreen');
+const DynamicFlutterwaveScreen = lazyScreen(() => import('@/views/screens/donate_process/dynamic_flutterwave_screen'), 'DynamicFlutterwaveScreen');
+const FlutterwaveGuestScreen = lazyScreen(() => import('@/views/screens/donate_process/guest/guest_flutterwave'), 'FlutterwaveGuestScreen');
 
 export class Routes {
   static readonly splashScreen = '/splashScreen';
@@ -142,5 +152,19 @@ export class Routes {
       page: () => <CampaignsScreen campaignController={find(CampaignController)} dashboardController={find(DashboardController)} />,
     },
     { name: Routes.campaignsDetailsScreen, page: () => <CampaignsDetailsScreen controller={put(new CampaigngDetailsController())} /> },
+    { name: Routes.donateNowScreen, page: () => <DonateNowScreen controller={put(new DonationController())} /> },
+    {
+      name: Routes.donatePreviewScreen,
+      page: () => {
+        // Both are already registered by the donate screen; these puts return them.
+        put(new DonationController());
+        return <DonatePreviewScreen controller={put(new DonationMenualController())} />;
+      },
+    },
+    { name: Routes.qRCodeScreen, page: () => <QRCodeScreen dashboardController={find(DashboardController)} /> },
+    { name: Routes.donateHistoryScreen, page: () => <DonateHistoryScreen controller={put(new DonationHistoryController())} /> },
+    // The donate screen registered the controller; these puts return it.
+    { name: Routes.dynamicFlutterwaveScreen, page: () => <DynamicFlutterwaveScreen controller={put(new DonationController())} /> },
+    { name: Routes.flutterwaveGuestScreen, page: () => <FlutterwaveGuestScreen controller={put(new DonationController())} /> },
   ];
 }

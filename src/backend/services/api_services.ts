@@ -6,10 +6,19 @@ import { GalleryModel } from '@/backend/model/drawer/gallery_model';
 import { CommonSuccessModel } from '@/backend/model/common/common_success_model';
 import { ProfileModel } from '@/backend/model/profile/profile_model';
 import { LanguageModel } from '@/backend/model/drawer/language_model';
+import { DonationHistoryModel } from '@/backend/model/donation/donation_history_model';
+import { ManualDonationGatewayModel } from '@/backend/model/donation/menual_donation_model';
+import { AuthorizeConfirmModel } from '@/backend/model/donation/authorize_donation_model';
+import { AutomaticDonationPaypalGatewayModel } from '@/backend/model/donation/autometic_donation_paypal';
+import { DonationBalanceModel } from '@/backend/model/donation/donation_balance_model';
+import { AutomaticDonationGatewayModel } from '@/backend/model/donation/donation_flutterwave_model';
+import { DonationFlutterwaveGuestConfirmModel } from '@/backend/model/donation/donation_flutterwave_guest_confirm_model';
+import { DonationFlutterwaveGuestModel } from '@/backend/model/donation/donation_guestuser_flutterwave_model';
+import { DonationInfoModel } from '@/backend/model/donation/donation_info_model';
 import { LocalStorage } from '@/backend/local_storage/local_storage';
-import { ApiMethod } from '@/backend/utils/api_method';
+import { ApiMethod, Json } from '@/backend/utils/api_method';
 import { languageSettingsController } from '@/language/language_controller';
-import { createChannel } from '@/platform/logger';
+import { createChannel, logDebug } from '@/platform/logger';
 
 import { ApiEndpoint } from './api_endpoint';
 import { bugLine, confirmSuccess, serviceCall, withLanguage } from './service_call';
@@ -34,6 +43,13 @@ function successReply(json: unknown): CommonSuccessModel {
  */
 export function publicListingIsBasic(): boolean {
   return LocalStorage.getIsGuest() || !LocalStorage.getToken();
+}
+
+/** The first donation request of every road: 200 expected, 30 s, no language. */
+function donationSubmit(body: Json): Promise<Json | undefined> {
+  const isGuest = LocalStorage.getIsGuest();
+  logDebug(`Basic User ?? ${isGuest}`);
+  return new ApiMethod(isGuest).post(ApiEndpoint.donationSubmitURL, body, { code: 200, duration: 30, showResult: true });
 }
 
 /** Requests of many features that share one service file. */
@@ -109,6 +125,95 @@ export class ApiServices {
       const url = `${ApiEndpoint.campaignDetailsURL}${encodeURIComponent(id)}&language=${encodeURIComponent(languageCode())}`;
       const json = await new ApiMethod(publicListingIsBasic()).get(url, { duration: 15, showResult: true });
       return json ? CampaignDetailsModel.fromJson(json) : undefined;
+    });
+  }
+
+  /** The first request of a manual gateway; a guest sends it with plain headers. */
+  static menualDonationAPi(body: Record<string, unknown>): Promise<ManualDonationGatewayModel | undefined> {
+    return serviceCall(log, bugLine('Manual donation Gateway'), 'Something went Wrong! in ManualDonationGetGatewayModel', async () => {
+      const isGuest = LocalStorage.getIsGuest();
+      logDebug(`Basic User ?? ${isGuest}`);
+      const json = await new ApiMethod(isGuest).post(ApiEndpoint.donationSubmitURL, body, { code: 200, duration: 30, showResult: true });
+      return json ? ManualDonationGatewayModel.fromJson(json) : undefined;
+    });
+  }
+
+  /** The manual confirmation: texts, then file k under field name k; same header rule as the first request. */
+  static donationMultipartMenualAPi(fields: Record<string, string>, fieldNames: string[], filePaths: string[]): Promise<CommonSuccessModel | undefined> {
+    return serviceCall(log, bugLine('donation Money Manual Confirmed'), 'Something went Wrong! in donation Money Manual Confirmed Model', async () => {
+      const json = await new ApiMethod(LocalStorage.getIsGuest()).multipartMultiFile(ApiEndpoint.donationManualConfirmedURL, fields, fieldNames, filePaths, { showResult: true });
+      return json ? CommonSuccessModel.fromJson(json) : undefined;
+    });
+  }
+
+  /** The signed-in user's donations; always with the bearer headers. */
+  static donateHistoryApi(): Promise<DonationHistoryModel | undefined> {
+    return serviceCall(log, bugLine('donate History'), 'Something went Wrong! donate History api', async () => {
+      const json = await new ApiMethod(false).get(withLanguage(ApiEndpoint.donateHistoryURL), { duration: 15, showResult: true });
+      return json ? DonationHistoryModel.fromJson(json) : undefined;
+    });
+  }
+
+  // The donation requests go with plain headers for a guest and the bearer ones otherwise.
+
+  static donationInfoApi(): Promise<DonationInfoModel | undefined> {
+    return serviceCall(log, bugLine('donationInfoModel'), 'Something went Wrong! donationInfoModel api', async () => {
+      const json = await new ApiMethod(LocalStorage.getIsGuest()).get(ApiEndpoint.donationInfoURL, { duration: 15, showResult: true });
+      return json ? DonationInfoModel.fromJson(json) : undefined;
+    });
+  }
+
+  static automaticDonationPaypalGatewayModel(body: Json): Promise<AutomaticDonationPaypalGatewayModel | undefined> {
+    return serviceCall(log, bugLine('automatic donation Paypal Gateway'), 'Something went Wrong! in automaticDonationPaypalGatewayModel', async () => {
+      const json = await donationSubmit(body);
+      return json ? AutomaticDonationPaypalGatewayModel.fromJson(json) : undefined;
+    });
+  }
+
+  static automaticDonationGatewayApi(body: Json): Promise<AutomaticDonationGatewayModel | undefined> {
+    return serviceCall(log, bugLine(' donation flutterwave Gateway'), 'Something went Wrong! in donation flutterwave', async () => {
+      const json = await donationSubmit(body);
+      return json ? AutomaticDonationGatewayModel.fromJson(json) : undefined;
+    });
+  }
+
+  static authorizeConfirmApi(body: Json): Promise<AuthorizeConfirmModel | undefined> {
+    return serviceCall(log, bugLine('automatic donation Paypal Gateway'), 'Something went Wrong! in authorizeConfirmModel', async () => {
+      const json = await donationSubmit(body);
+      return json ? AuthorizeConfirmModel.fromJson(json) : undefined;
+    });
+  }
+
+  static donationBalacnceApi(body: Json): Promise<DonationBalanceModel | undefined> {
+    return serviceCall(log, bugLine('Manual donation Gateway'), 'Something went Wrong! in ManualDonationGetGatewayModel', async () => {
+      const json = await donationSubmit(body);
+      if (!json) return undefined;
+      const model = DonationBalanceModel.fromJson(json);
+      logDebug(String(LocalStorage.getIsGuest()));
+      return model;
+    });
+  }
+
+  /** The card data with the first reply's transaction id; the reply's texts are not shown. */
+  static authorizeSubmitApi(body: Json): Promise<CommonSuccessModel | undefined> {
+    return serviceCall(log, bugLine('automatic donation Paypal Gateway'), 'Something went Wrong! in authorizeConfirmModel', async () => {
+      const json = await new ApiMethod(LocalStorage.getIsGuest()).post(ApiEndpoint.donationAuthorizeSubmit, body, { code: 200, duration: 30, showResult: true });
+      return json ? CommonSuccessModel.fromJson(json) : undefined;
+    });
+  }
+
+  static donationFlutterwaveGuestApi(body: Json): Promise<DonationFlutterwaveGuestModel | undefined> {
+    return serviceCall(log, bugLine(' donation flutterwave Guestuser'), 'Something went Wrong! in donation flutterwave Guestuser', async () => {
+      const json = await donationSubmit(body);
+      return json ? DonationFlutterwaveGuestModel.fromJson(json) : undefined;
+    });
+  }
+
+  static donationFlutterwaveGuestConfirmApi(body: Json): Promise<DonationFlutterwaveGuestConfirmModel | undefined> {
+    const line = (error: unknown) => `err from donation Flutterwave Guest Confirm Api service ==> ${String(error)}`;
+    return serviceCall(log, line, 'Something went Wrong!', async () => {
+      const json = await new ApiMethod(LocalStorage.getIsGuest()).post(ApiEndpoint.donationFlutterwaveConfirmURL, body, { code: 200, duration: 30 });
+      return json ? DonationFlutterwaveGuestConfirmModel.fromJson(json) : undefined;
     });
   }
 }

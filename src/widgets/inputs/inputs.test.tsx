@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
 
 import { FormKey, Form } from '@/platform/form';
 import { TextEditingController } from '@/platform/text_editing_controller';
 
 import { putLanguages } from '../../../jest/languages';
+import { formatCardNumber } from './card_formatters';
 import { InputFieldWidget } from './input_field_widget';
 import { PasswordInputWidget } from './password_input_widget';
 import { BorderStyle, PrimaryInputWidget } from './primary_input_widget';
@@ -110,4 +112,20 @@ test.each<[string, React.ReactElement, { autoCapitalize: string; autoCorrect: bo
   if (kind !== 'password') return;
   fireEvent.press(screen.getByTestId('f-eye'));
   expect(screen.getByTestId('f').props).toMatchObject({ ...expected, secureTextEntry: false });
+});
+
+test('a formatted card field puts the caret after the last character', () => {
+  putLanguages(tables);
+  // The test renderer's field has no caret of its own; record where the widget puts it.
+  const setSelection = jest.fn();
+  Object.assign(TextInput.prototype, { setSelection });
+  const { controller } = renderInForm((c) => (
+    <PrimaryInputWidget controller={c} title="appLCardNumber" hint="123" inputFormatters={[formatCardNumber]} borderStyle={BorderStyle.outline} testID="f" />
+  ));
+  fireEvent.changeText(screen.getByTestId('f'), '42424');
+  expect(controller.text).toBe('4242 4');
+  expect(setSelection).toHaveBeenLastCalledWith(6, 6);
+  fireEvent.changeText(screen.getByTestId('f'), '4242 ');
+  expect(setSelection).toHaveBeenLastCalledWith(4, 4);
+  delete (TextInput.prototype as { setSelection?: unknown }).setSelection;
 });

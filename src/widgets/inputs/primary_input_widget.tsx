@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
-import { Text, TextInput, View, ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { argbToCss } from '@/utils/colors';
@@ -57,6 +57,12 @@ export interface PrimaryInputWidgetProps {
   hint: string;
   inputFormatters?: InputFormatter[];
   borderStyle: BorderStyle;
+  /** Draws each character as a dot (a security code). */
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  /** Autofill hints, e.g. "cc-number" with "creditCardNumber". */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -65,13 +71,25 @@ export interface PrimaryInputWidgetProps {
 export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: PrimaryInputWidgetProps) {
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  // After a formatted edit the caret goes after the last character. Browsers do that
+  // themselves when the shown value is replaced; native fields are told.
+  const [formattedEdits, setFormattedEdits] = useState(0);
+  useEffect(() => {
+    if (formattedEdits === 0) return;
+    const end = props.controller.text.length;
+    // The browser's field element has no setSelection; it needs none.
+    input.current?.setSelection?.(end, end);
+  }, [formattedEdits, props.controller]);
   const error = useFieldValidation(props.controller, requiredMessage);
   const slot = error !== null ? (focused ? BSS.focusedErrorBorder : BSS.errorBorder) : focused ? BSS.focusedBorder : BSS.enabledBorder;
   const style = CustomStyle.forgotPasswordStyle;
 
   const onChange = (next: string) => {
     const previous = props.controller.text;
-    props.controller.text = (props.inputFormatters ?? []).reduce((t, f) => f(t, previous), next);
+    const formatters = props.inputFormatters ?? [];
+    const text = formatters.reduce((t, f) => f(t, previous), next);
+    props.controller.text = text;
+    if (formatters.length > 0) setFormattedEdits((n) => n + 1);
   };
 
   return (
@@ -90,6 +108,10 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
         allowFontScaling={false}
         value={props.controller.text}
         onChangeText={onChange}
+        secureTextEntry={props.secureTextEntry}
+        maxLength={props.maxLength}
+        autoComplete={props.autoComplete}
+        textContentType={props.textContentType}
         placeholder={props.hint}
         placeholderTextColor="#dddddd"
         keyboardType="number-pad"

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, PanResponder, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SNACK_SLIDE_MS } from '@/backend/utils/snack_bar_queue';
@@ -56,7 +56,9 @@ export const SnackBarHost = observer(function SnackBarHost() {
   const accent = isError ? '#e53935' : '#43a047';
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [160, 0] });
 
+  // The bar slides out below the screen; the clip keeps it from growing the page beneath.
   return (
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]}>
     <Animated.View
       pointerEvents="box-none"
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, transform: [{ translateY }] }}
@@ -99,5 +101,6 @@ export const SnackBarHost = observer(function SnackBarHost() {
         </View>
       </View>
     </Animated.View>
+    </View>
   );
 });

@@ -1,0 +1,179 @@
+import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
+import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
+import { http } from '@/platform/http';
+import { offAllNamed, toNamed } from '@/platform/navigation';
+import { put } from '@/platform/registry';
+import { appStore } from '@/platform/store';
+
+import { putLanguages } from '../../../jest/languages';
+
+import { DonationMenualController } from './donation_menual_controller';
+
+jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
+jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn(), offAllNamed: jest.fn() }));
+
+type Part = { fieldName: string; string?: string; uri?: string; name?: string };
+interface Sent {
+  url: string;
+  authorization?: string;
+  json?: unknown;
+  parts?: [string, string | undefined][];
+}
+type Answer = { status: number; body: unknown } | 'offline';
+
+const validation = (options: string[] = []) => ({ max: null, mimes: ['jpg', 'png'], options, required: true });
+const bankTransfer = [
+  { type: 'text', label: 'Transaction Number', name: 'transaction_number', required: true, validation: validation() },
+  { type: 'file', label: 'Receipt', name: 'receipt', required: true, validation: validation() },
+  { type: 'select', label: 'Bank Name', name: 'bank_name', required: true, validation: validation(['Arab Bank', 'Housing Bank']) },
+  { type: 'text', label: 'Track', name: 'track', required: false, validation: validation() },
+  { type: 'file', label: 'Deposit Slip', name: 'slip', required: false, validation: validation() },
+];
+const info = { trx: 'TRX42', gateway_currency_name: 'USD', request_amount: '25.00', exchange_rate: '1.00', total_charge: '1.50', will_get: '23.50', payable_amount: '26.50' };
+const reply = (input_fields: unknown[] = bankTransfer, payment_informations: Record<string, unknown> = info) => ({
+  message: { success: ['Manual payment started'] },
+  data: {
+    gateway_type: 'MANUAL',
+    payment_type: 'DONATION',
+    gateway_currency_name: 'USD',
+    alias: 'bank-transfer',
+    identify: 'manual',
+    details: '<p>Pay to our account</p>',
+    input_fields,
+    payment_informations,
+    url: '',
+    method: 'post',
+  },
+});
+const body = { campaign_id: '7', amount: 25, currency: 'bank-transfer', payment_type: 'DONATION' };
+const error = (...texts: string[]) => ({ message: { error: texts } });
+
+let sent: Sent[];
+let snacks: string[];
+let answers: Answer[];
+
+beforeEach(async () => {
+  putLanguages({ en: { appLPleaseFillOutTheField: 'Please fill out the field', appLPleaseAttach: 'Please attach' } });
+  put(new SystemMaintenanceController());
+  sent = [];
+  snacks = [];
+  answers = [];
+  (toNamed as jest.Mock).mockClear();
+  (offAllNamed as jest.Mock).mockClear();
+  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
+    snacks.push(`${kind}: ${text}`);
+    return { id: 0, kind, text };
+  });
+  http.setFetch(async (url, init) => {
+    const form = init?.body as (FormData & { getParts(): Part[] }) | string | undefined;
+    const headers = init?.headers as Record<string, string>;
+    sent.push({
+      url,
+      authorization: headers?.authorization,
+      json: typeof form === 'string' ? JSON.parse(form) : undefined,
+      parts: typeof form === 'object' ? form.getParts().map((p) => [p.fieldName, p.string ?? `${p.name} from ${p.uri}`]) : undefined,
+    });
+    const answer = answers.shift() ?? { status: 404, body: error('not set up') };
+    if (answer === 'offline') throw new TypeError('Network request failed');
+    return new Response(JSON.stringify(answer.body), { status: answer.status, headers: { 'content-type': 'application/json' } });
+  });
+  await appStore.write('tokenKey', 'user-token');
+  await appStore.write('guestUser', false);
+});
+
+async function opened(fields?: unknown[]): Promise<DonationMenualController> {
+  answers.push({ status: 200, body: reply(fields) });
+  const c = new DonationMenualController();
+  await c.manualDonationGatewayProcess(body);
+  return c;
+}
+
+test('the first request builds the form, keeps the amounts and opens the preview', async () => {
+  const c = await opened();
+  expect(sent[0]).toMatchObject({ url: 'https://platform.test/api/v1/user/campaign/donation/submit', authorization: 'Bearer user-token', json: body });
+  expect(toNamed).toHaveBeenCalledWith('/donatePreviewScreen');
+  expect(c.inputFields.map((f) => `${f.kind}:${f.name}`)).toEqual(['text:transaction_number', 'file:receipt', 'select:bank_name', 'text:track', 'file:slip']);
+  expect(c.inputFieldControllers.map((t) => t.text)).toEqual(['', '', 'Arab Bank', '', '']);
+  expect([c.trx, c.requestAmount, c.exchangeRate, c.totalCharge, c.willGet, c.payableAmount]).toEqual(['TRX42', '25.00', '1.00', '1.50', '23.50', '26.50']);
+  expect([c.isLoading, snacks]).toEqual([false, []]);
+});
+
+test('Confirm sends the texts ("track" first and kept), then each picked proof under its field in pick order, and ends on the success screen', async () => {
+  const c = await opened();
+  c.inputFieldControllers[0].text = 'BANK-991';
+  c.inputFieldControllers[2].text = 'Housing Bank';
+  c.inputFieldControllers[3].text = 'FORGED';
+  c.setImage('slip', 'file:///cache/slip.jpg');
+  c.setImage('receipt', 'file:///cache/first.png');
+  c.setImage('receipt', 'file:///cache/receipt.png');
+
+  answers.push({ status: 200, body: { message: { success: ['Donation received'] } } });
+  await c.manualPaymentProcess();
+
+  expect(sent[1]).toMatchObject({ url: 'https://platform.test/api/v1/user/manual/donation/confirmed', authorization: 'Bearer user-token' });
+  expect(sent[1].parts).toEqual([
+    ['track', 'TRX42'],
+    ['transaction_number', 'BANK-991'],
+    ['bank_name', 'Housing Bank'],
+    ['slip', 'slip.jpg from file:///cache/slip.jpg'],
+    ['receipt', 'receipt.png from file:///cache/receipt.png'],
+  ]);
+  expect(offAllNamed).toHaveBeenCalledWith('/congratulations', ['assets/clipart/confirmation.svg', 'appLCongratulations', 'appLDonationSuccessfully', '/bottomNavBarScreen']);
+  expect([c.isConfirmLoading, snacks]).toEqual([false, []]);
+});
+
+test.each([
+  ['an empty required text', (c: DonationMenualController) => c.setImage('receipt', 'file:///r.png'), 'error: Please fill out the field'],
+  ['a required proof not picked', (c: DonationMenualController) => (c.inputFieldControllers[0].text = 'BANK-1'), 'error: Please attach Receipt'],
+])('%s stops the confirmation before anything is sent', async (_, fill, message) => {
+  const c = await opened();
+  fill(c);
+  await c.manualPaymentProcess();
+  expect(sent).toHaveLength(1);
+  expect(snacks).toEqual([message]);
+  expect(offAllNamed).not.toHaveBeenCalled();
+});
+
+test('a guest sends both requests with plain headers', async () => {
+  await appStore.write('guestUser', true);
+  await appStore.remove('tokenKey');
+  const c = await opened([]);
+  answers.push({ status: 200, body: { message: { success: [] } } });
+  await c.manualPaymentProcess();
+  expect(sent.map((s) => [s.url.split('/api/v1')[1], s.authorization])).toEqual([
+    ['/user/campaign/donation/submit', undefined],
+    ['/user/manual/donation/confirmed', undefined],
+  ]);
+  expect(sent[1].parts).toEqual([['track', 'TRX42']]);
+  expect(offAllNamed).toHaveBeenCalledTimes(1);
+});
+
+test('a refused confirmation keeps texts and proofs for another try; a second press while one runs sends nothing', async () => {
+  const c = await opened();
+  c.inputFieldControllers[0].text = 'BANK-1';
+  c.setImage('receipt', 'file:///cache/receipt.png');
+  answers.push({ status: 422, body: error('Receipt unreadable.') });
+  await Promise.all([c.manualPaymentProcess(), c.manualPaymentProcess()]);
+  expect(sent).toHaveLength(2);
+  expect(snacks).toEqual(['error: [Receipt unreadable.]']);
+  expect([c.inputFieldControllers[0].text, c.listFieldName, c.isConfirmLoading]).toEqual(['BANK-1', ['receipt'], false]);
+  expect(offAllNamed).not.toHaveBeenCalled();
+});
+
+test.each<[string, Answer, string]>([
+  ['offline', 'offline', 'error: Check your Internet Connection and try again!'],
+  ['refused', { status: 422, body: error('Amount too small.') }, 'error: Amount too small.'],
+  ['an amount sent as a number', { status: 200, body: reply(bankTransfer, { ...info, payable_amount: 26.5 }) }, 'error: Something went Wrong! in ManualDonationGetGatewayModel'],
+  ['a field without mimes', { status: 200, body: reply([{ ...bankTransfer[0], validation: { options: [], required: true } }]) }, 'error: Something went Wrong! in ManualDonationGetGatewayModel'],
+])('a failed first request (%s) opens nothing, and still drops an earlier donation\'s form and picks', async (_, answer, message) => {
+  const c = await opened();
+  c.setImage('receipt', 'file:///cache/receipt.png');
+  (toNamed as jest.Mock).mockClear();
+  answers.push(answer);
+  await c.manualDonationGatewayProcess(body);
+  expect(toNamed).not.toHaveBeenCalled();
+  expect(snacks).toEqual([message]);
+  expect([c.inputFields, c.listFieldName, c.listImagePath, c.inputFieldControllers, c.isLoading]).toEqual([[], [], [], [], false]);
+  // The amounts of the last good reply stay.
+  expect(c.requestAmount).toBe('25.00');
+});
