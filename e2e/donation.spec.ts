@@ -124,3 +124,40 @@ test('a guest donates through the guest checkout', async ({ page }) => {
   await checkout(page).getByTestId('checkout-pay').click();
   await expectSuccessScreen(page);
 });
+
+test('the donation screens in Arabic: donate, checkout, manual preview, guest details, scanner and history', async ({ page }) => {
+  await signInVerified(page, 'ar');
+  await donate(page, 'stripe');
+  await expect(checkout(page).getByTestId('checkout-pay')).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'donate-checkout-ar');
+  await top(page, 'payment-webview-screen').getByRole('button', { name: 'Back' }).click();
+  await expect(top(page, 'donate-now-screen')).toBeVisible();
+  await shot(page, 'donate-now-ar');
+  await top(page, 'donate-gateway').click();
+  await top(page, 'donate-gateway-option-bank-transfer').click();
+  await top(page, 'donate-submit').click();
+  await expect(top(page, 'donate-preview-screen')).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'donate-manual-preview-ar');
+});
+
+test('the scanner without a camera says so; the history in Arabic', async ({ page }) => {
+  await signInVerified(page, 'ar');
+  await top(page, 'home-scan').click();
+  await expect(top(page, 'qr-screen')).toBeVisible();
+  await expect(page.getByTestId('qr-unsupported').or(page.getByTestId('qr-permission-message')).last()).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'qr-scanner-ar');
+  await top(page, 'qr-screen').getByRole('button').first().click();
+  await drawerSlot(page, 'donateHistory');
+  await expect(top(page, 'donate-history-item-0')).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'donate-history-ar');
+});
+
+test('a guest\'s details form in Arabic', async ({ page }) => {
+  await seedStore(page, { isCompleted: true, selectedLanguage: 'ar' });
+  await openApp(page);
+  await leaveSplash(page);
+  await page.getByTestId('welcome-guest').click();
+  await donate(page, 'flutterwave');
+  await expect(top(page, 'guest-details-screen')).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'donate-guest-details-ar');
+});
