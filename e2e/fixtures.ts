@@ -34,6 +34,7 @@ export const test = base.extend<{ freshServer: void }, { server: FastifyInstance
       server.scenarios.reset();
       server.users.seed();
       server.donations.reset();
+      server.myCampaigns.reset();
       await provide();
     },
     { auto: true },

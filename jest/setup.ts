@@ -35,3 +35,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const icon = ({ name, testID }: { name: string; testID?: string }) => jest.requireActual('react').createElement(Text, { testID }, name);
   return { __esModule: true, default: Object.assign(icon, { font: { material: 'MaterialIcons.ttf' } }) };
 });
+
+// The rich-text editor is a web view on phones and page content in browsers; tests type HTML into a text input.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/widgets/editor/html_editor', () => require('./html_editor_stub'));

@@ -44,6 +44,8 @@ export function registerCampaigns(app: FastifyInstance): void {
     void reply.code(401).send({ message: { error: ['Unauthenticated.'] } });
     return true;
   };
+  // The platform's campaigns, then the users' own once approved.
+  const listed = () => [...CAMPAIGNS, ...app.myCampaigns.publishedCampaigns()];
 
   app.get(`${API}/user/dashboard`, async (request, reply) => {
     if (refused(request, reply)) return reply;
@@ -52,7 +54,7 @@ export function registerCampaigns(app: FastifyInstance): void {
     return {
       message: { success: ['Dashboard'] },
       data: {
-        campaigns: { default_image: 'default.png', image_path: CAMPAIGN_IMAGE_PATH, data: CAMPAIGNS.slice(0, 3).map((c) => json(c, lang, origin)) },
+        campaigns: { default_image: 'default.png', image_path: CAMPAIGN_IMAGE_PATH, data: listed().slice(0, 3).map((c) => json(c, lang, origin)) },
         testimonials: {
           default_image: 'default.png',
           image_path: TESTIMONIAL_IMAGE_PATH,
@@ -66,7 +68,7 @@ export function registerCampaigns(app: FastifyInstance): void {
     if (refused(request, reply)) return reply;
     const lang = languageOf(request);
     const origin = originOf(request);
-    return { message: { success: ['Campaigns'] }, data: { default_image: 'default.png', image_path: CAMPAIGN_IMAGE_PATH, campaigns: CAMPAIGNS.map((c) => json(c, lang, origin)) } };
+    return { message: { success: ['Campaigns'] }, data: { default_image: 'default.png', image_path: CAMPAIGN_IMAGE_PATH, campaigns: listed().map((c) => json(c, lang, origin)) } };
   });
 
   app.get(`${API}/user/gallery/`, async (request, reply) => {
@@ -81,7 +83,7 @@ export function registerCampaigns(app: FastifyInstance): void {
   app.get(`${API}/user/campaign/details`, async (request, reply) => {
     if (refused(request, reply)) return reply;
     const id = Number((request.query as { id?: string }).id);
-    const campaign = CAMPAIGNS.find((c) => c.id === id);
+    const campaign = listed().find((c) => c.id === id);
     if (!campaign) return reply.code(404).send({ message: { error: ['Campaign not found'] } });
     return {
       message: { success: ['Campaign details'] },

@@ -15,6 +15,7 @@ import { IMAGES, UPLOAD_ROOT } from './fixtures/images';
 import { languagesReply } from './fixtures/languages';
 import { registerInvestments } from './investments';
 import { registerKyc } from './kyc';
+import { registerMyCampaigns } from './my_campaigns';
 import { basicSettingsReply, maintenanceReply } from './fixtures/settings';
 import { registerPages } from './pages';
 import { registerPasswordReset } from './password_reset';
@@ -66,6 +67,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPages(app);
   registerDonations(app);
   registerCampaigns(app);
+  registerMyCampaigns(app);
   registerInvestments(app);
 
   app.get(`/${UPLOAD_ROOT}/*`, async (request, reply) => {

@@ -15,6 +15,9 @@ import { SignUpController } from '@/controller/auth/sign_up_controller';
 import { LogoutController } from '@/controller/auth/logout_controller';
 import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
 import { KYCController } from '@/controller/kyc/kyc_controller';
+import { CreateCampaignsController } from '@/controller/my_campaigns/create_campaigns_controller';
+import { MyCampaignsController } from '@/controller/my_campaigns/my_campaigns_controller';
+import { UpdateCampaignsController } from '@/controller/my_campaigns/update_campaigns_controller';
 import { NavbarController } from '@/controller/navbar/navbar_controller';
 import { ChangePasswordController } from '@/controller/profile/change_password_controller';
 import { ProfileController } from '@/controller/profile/profile_controller';
@@ -54,6 +57,10 @@ const DonateNowScreen = lazyScreen(() => import('@/views/screens/donate_process/
 const DonatePreviewScreen = lazyScreen(() => import('@/views/screens/donate_process/donate_preview_screen'), 'DonatePreviewScreen');
 const DynamicFlutterwaveScreen = lazyScreen(() => import('@/views/screens/donate_process/dynamic_flutterwave_screen'), 'DynamicFlutterwaveScreen');
 const FlutterwaveGuestScreen = lazyScreen(() => import('@/views/screens/donate_process/guest/guest_flutterwave'), 'FlutterwaveGuestScreen');
+const MyCampaignsScreen = lazyScreen(() => import('@/views/screens/drawer/my_campaigns/my_campaigns_screen'), 'MyCampaignsScreen');
+// The rich-text editor comes only with the two editor screens' chunks.
+const CreateCampaignsScreen = lazyScreen(() => import('@/views/screens/drawer/my_campaigns/create_campaigns_screen'), 'CreateCampaignsScreen');
+const UpdateCampaignsScreen = lazyScreen(() => import('@/views/screens/drawer/my_campaigns/update_campaigns_screen'), 'UpdateCampaignsScreen');
 
 export class Routes {
   static readonly splashScreen = '/splashScreen';
@@ -166,5 +173,13 @@ export class Routes {
     // The donate screen registered the controller; these puts return it.
     { name: Routes.dynamicFlutterwaveScreen, page: () => <DynamicFlutterwaveScreen controller={put(new DonationController())} /> },
     { name: Routes.flutterwaveGuestScreen, page: () => <FlutterwaveGuestScreen controller={put(new DonationController())} /> },
+    { name: Routes.myCampaignsScreen, page: () => <MyCampaignsScreen controller={put(new MyCampaignsController())} /> },
+    // Both editors work on the list's controller; without it (a stray push) the route goes home.
+    {
+      name: Routes.createCampaignsScreen,
+      page: () => <CreateCampaignsScreen controller={put(new CreateCampaignsController(find(MyCampaignsController)))} />,
+    },
+    // Registered afresh for each edit by MyCampaignsController.goToUpdateCampaigns.
+    { name: Routes.updateCampaignsScreen, page: () => <UpdateCampaignsScreen controller={find(UpdateCampaignsController)} /> },
   ];
 }

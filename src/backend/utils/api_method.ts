@@ -76,8 +76,10 @@ export class ApiMethod {
   async post(
     url: string,
     body: Json,
-    { code = 201, duration = 30, showResult = false }: { code?: number; duration?: number; showResult?: boolean } = {},
+    { code = 201, duration = 30, showResult = false }: { code?: number | readonly number[]; duration?: number; showResult?: boolean } = {},
   ) {
+    // Some operations take more than one success status.
+    const codes: readonly number[] = typeof code === 'number' ? [code] : code;
     return this.run(url, async () => {
       log.info(`POST ${stripQuery(url)}`, redact(body));
       const init = { method: 'POST', headers: await this.headers(), body: JSON.stringify(body) };
@@ -85,7 +87,7 @@ export class ApiMethod {
       this._maintenanceCheck(reply.status === 503, reply.text);
       this.unauthorized(reply);
       this.serverError(reply);
-      if (reply.status === code) return parseObject(reply.text);
+      if (codes.includes(reply.status)) return parseObject(reply.text);
       return this.failed(reply, 'joined');
     });
   }

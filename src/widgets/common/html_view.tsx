@@ -271,3 +271,7 @@ export const HtmlView = observer(function HtmlView({ html, tagStyles, numberOfLi
   return <View testID={testID}>{blocks(nodes, ctx)}</View>;
 });
 
+// The parser's other users take it from this module's chunk, so the parser and its
+// entity tables are fetched once and stay out of the shared start-up chunk.
+export { htmlExcerpt } from './html_text';
+export { sanitizeHtml } from '@/helpers/html_sanitizer';

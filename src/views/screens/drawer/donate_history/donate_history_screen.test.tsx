@@ -98,8 +98,9 @@ describe('DonateHistoryScreen', () => {
     await open({ status: 200, body: reply([record(1), record(2, { amount: '10.50', currency: 'EUR', created_at: '2023-12-31T23:59:59.000000Z' })]) });
     expect(rows().map((r) => r.props.testID)).toEqual(['donate-history-item-0', 'donate-history-item-1']);
     for (const text of ['Campaign 1', '5 Mar 2024', '25.00 USD', 'Campaign 2', '31 Dec 2023', '10.50 EUR']) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('donate-history-desc-0').props.children).toBe('Wells for village 1');
-    expect(screen.getByTestId('donate-history-desc-0').props.numberOfLines).toBe(3);
+    // The description's renderer arrives with its own chunk.
+    const desc = await screen.findByTestId('donate-history-desc-0');
+    expect([desc.props.children, desc.props.numberOfLines]).toEqual(['Wells for village 1', 3]);
   });
 
   test('the spinner while the history loads', async () => {

@@ -18,7 +18,9 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { NetworkImage } from '@/widgets/dashboard/donate_widgets';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
-import { historyAmount, historyDate, historyDesc } from './history_texts';
+import { HtmlWidget } from '@/widgets/common/html_widget';
+
+import { historyAmount, historyDate } from './history_texts';
 
 export interface DonateHistoryScreenProps {
   controller: DonationHistoryController;
@@ -95,12 +97,13 @@ const DonateHistoryWidget = observer(function DonateHistoryWidget({ item, index,
           style={textStyle('Inter', Dimensions.extraSmallTextSize, 600, argbToCss(0xff1d1d1d))}
         />
         {addVerticalSpace(12)}
-        <CustomTextWidget
+        {/* Longer than three lines can hold; the text view cuts the rest. */}
+        <HtmlWidget
           testID={`donate-history-desc-${index}`}
-          text={historyDesc(item.desc)}
-          maxLines={3}
-          overflow="ellipsis"
-          style={textStyle('Inter', Dimensions.smallestTextSize, 500, withOpacity(0xff1d1d1d, 0.6))}
+          html={item.desc}
+          excerpt={300}
+          numberOfLines={3}
+          tagStyles={{ p: textStyle('Inter', Dimensions.smallestTextSize, 500, withOpacity(0xff1d1d1d, 0.6)) }}
         />
       </View>
       {addHorizontalSpace(Dimensions.widthSize / 2)}

@@ -1,0 +1,198 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { untracked } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { Suspense } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import type { CampaignFormController } from '@/controller/my_campaigns/campaign_form_controller';
+import { languageSettingsController, tr } from '@/language/language_controller';
+import { Form, FormKey } from '@/platform/form';
+import { scaler } from '@/platform/scale';
+import { CustomColor } from '@/utils/custom_color';
+import { CustomStyle, textStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { addVerticalSpace } from '@/utils/size';
+import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { editorDomProps } from '@/widgets/editor/editor_web_view_policy';
+import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
+import { OutlinedField } from '@/widgets/inputs/outlined_field';
+import { requiredMessage } from '@/widgets/inputs/validators';
+
+import { CampaignCategoryDropDown } from './campaign_category_drop_down';
+
+// The editor and its libraries load with the first editor on screen, in a chunk of their own.
+const HtmlEditor = React.lazy(() => import('@/widgets/editor/html_editor'));
+
+const TAB_ROW_HEIGHT = 52;
+// What the editor's toolbar adds above the text; holds the place while the editor loads.
+const TOOLBAR_HEIGHT = 44;
+const EDITOR_MIN_HEIGHT = 260;
+const TOOLBAR_COLOR = '#e0f7fa';
+const TAB_OFF_COLOR = '#9e9e9e';
+
+export interface CampaignFormProps {
+  controller: CampaignFormController;
+  formKey: FormKey;
+  /** Translation key of the main button. */
+  buttonLabel: string;
+  isSaving: boolean;
+  onSubmit: () => void;
+}
+
+/** The code that names a language's tab, title and editor. */
+function languageCode(controller: CampaignFormController, index: number): string {
+  return controller.languageCodes[index] ?? String(index);
+}
+
+function Label({ text }: { text: string }) {
+  return (
+    <>
+      {addVerticalSpace(Dimensions.marginSizeVertical * 0.75)}
+      <CustomTextWidget text={text} style={CustomStyle.labelTextStyle} />
+      {addVerticalSpace(Dimensions.marginSizeVertical * 0.35)}
+    </>
+  );
+}
+
+const LanguageTabs = observer(function LanguageTabs({ controller }: { controller: CampaignFormController }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: TAB_ROW_HEIGHT, flexGrow: 0 }} contentContainerStyle={{ alignItems: 'center' }}>
+      {controller.languageNames.map((name, i) => {
+        const selected = i === controller.selectedLanguageIndex;
+        return (
+          <Pressable
+            key={languageCode(controller, i)}
+            testID={`campaign-tab-${languageCode(controller, i)}`}
+            accessibilityRole="tab"
+            accessibilityLabel={name}
+            accessibilityState={{ selected }}
+            onPress={() => controller.selectLanguage(i)}
+            style={{
+              width: 12 * Dimensions.widthSize,
+              height: TAB_ROW_HEIGHT * 0.8,
+              marginEnd: Dimensions.widthSize * 0.6,
+              borderRadius: Dimensions.radius / 2,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: selected ? CustomColor.primaryColor : TAB_OFF_COLOR,
+            }}
+          >
+            <CustomTextWidget text={name} maxLines={1} textAlign="center" style={textStyle('Inter', Dimensions.extraSmallTextSize, 600, '#ffffff')} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+/**
+ * One language's editor. It is keyed by its language, so every language has its own
+ * editor that opens with that language's stored text and writes only that
+ * language's entry, even when a change arrives after the tab has moved on.
+ */
+function LanguageEditor({ controller, index, code }: { controller: CampaignFormController; index: number; code: string }) {
+  const initialHtml = untracked(() => controller.descriptions[index] ?? '');
+  const editorController = controller.editorControllers[index];
+  const direction = languageSettingsController().languageList.find((l) => l.code === code)?.dir === 'rtl' ? 'rtl' : 'ltr';
+  const onChangeHtml = async (html: string) => editorController.setHtml(html);
+  return (
+    <HtmlEditor
+      testID={`campaign-editor-${code}`}
+      initialHtml={initialHtml}
+      hint={tr('appLTypeHere')}
+      hintInset={0.6 * Dimensions.widthSize}
+      minHeight={EDITOR_MIN_HEIGHT}
+      direction={direction}
+      toolbarColor={TOOLBAR_COLOR}
+      accentColor={CustomColor.primaryColor}
+      onChangeHtml={onChangeHtml}
+      dom={editorDomProps(EDITOR_MIN_HEIGHT + TOOLBAR_HEIGHT)}
+    />
+  );
+}
+
+const PictureTile = observer(function PictureTile({ controller }: { controller: CampaignFormController }) {
+  const path = controller.imagePath;
+  return (
+    <Pressable
+      testID="campaign-picture"
+      accessibilityRole="button"
+      accessibilityLabel={tr('appLUploadImage')}
+      onPress={() => controller.uploadImage()}
+      style={{
+        alignSelf: 'stretch',
+        height: scaler.height * 0.2,
+        borderWidth: 1.5,
+        borderColor: CustomColor.borderColor,
+        borderRadius: Dimensions.radius / 2,
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {path !== '' ? (
+        <Image testID="campaign-picture-preview" source={{ uri: path }} contentFit="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
+      ) : null}
+      <MaterialIcons name="image" size={4 * Dimensions.radius} color={CustomColor.primaryColor} />
+    </Pressable>
+  );
+});
+
+/** The campaign form of the create and the update screen: everything it shows belongs to the controller. */
+export const CampaignForm = observer(function CampaignForm({ controller, formKey, buttonLabel, isSaving, onSubmit }: CampaignFormProps) {
+  const index = controller.selectedLanguageIndex;
+  const hasLanguage = index >= 0 && index < controller.languageNames.length;
+  const code = languageCode(controller, index);
+  const title = controller.titleControllers[index];
+  const categories = controller.categories;
+
+  return (
+    <ScrollView
+      testID="campaign-form"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize, paddingBottom: Dimensions.marginSizeVertical * 1.5 }}
+    >
+      <Form formKey={formKey}>
+        <LanguageTabs controller={controller} />
+        {hasLanguage && title ? (
+          <>
+            <Label text="appLTitle" />
+            <InputFieldWidget key={code} testID={`campaign-title-${code}`} controller={title} hint="appLTypeHere" maxLines={1} required />
+            <Label text="appLDescription" />
+            <View style={{ borderWidth: 1.5, borderColor: CustomColor.borderColor, borderRadius: Dimensions.radius / 2, overflow: 'hidden' }}>
+              <Suspense fallback={<View style={{ minHeight: EDITOR_MIN_HEIGHT + TOOLBAR_HEIGHT }} />}>
+                <LanguageEditor key={code} controller={controller} index={index} code={code} />
+              </Suspense>
+            </View>
+          </>
+        ) : null}
+        <Label text="appLOurGoal" />
+        <OutlinedField
+          testID="campaign-goal"
+          controller={controller.goalController}
+          hint="0.0"
+          rule={requiredMessage}
+          keyboard="number"
+          maxLines={1}
+          inputProps={{ keyboardType: 'decimal-pad', inputMode: 'decimal' }}
+        />
+        <Label text="appLCategory" />
+        <CampaignCategoryDropDown
+          selectedName={controller.selectedCategoryName}
+          categories={categories}
+          onChanged={(category) => controller.selectCategory(category)}
+        />
+        <Label text="appLUploadImage" />
+        <PictureTile controller={controller} />
+        {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}
+        {isSaving ? (
+          <PrimaryButtonLoadingWidget testID="campaign-submit-loading" />
+        ) : (
+          <PrimaryButtonWidget testID="campaign-submit" title={buttonLabel} buttonTextColor="#ffffff" onPressed={onSubmit} />
+        )}
+      </Form>
+    </ScrollView>
+  );
+});

@@ -1,0 +1,118 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+
+import type { Campaign } from '@/backend/model/my_campaigns/my_campaigns_model';
+import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
+import type { MyCampaignsController } from '@/controller/my_campaigns/my_campaigns_controller';
+import { tr } from '@/language/language_controller';
+import { back } from '@/platform/navigation';
+import { CustomColor } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { DialogHelper } from '@/widgets/dialog_helper';
+import { CustomAppBar } from '@/widgets/others/custom_app_bar';
+
+import { MyCampaignCard } from './my_campaign_card';
+import type { MenuChoice } from './my_campaign_menu';
+
+export interface MyCampaignsScreenProps {
+  controller: MyCampaignsController;
+}
+
+// A pull only starts the load; the list itself gives way to the spinner until it ends.
+export const PULL_MS = 3000;
+const CARD_GAP = 9.6;
+const FAB_SIZE = 56;
+
+/** The signed-in user's own campaigns with their state and amounts; the add button opens the create form. */
+export const MyCampaignsScreen = observer(function MyCampaignsScreen({ controller }: MyCampaignsScreenProps) {
+  return (
+    <View testID="my-campaigns-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <CustomAppBar title="appLMyCampaigns" />
+      {controller.isLoading || controller.isDeleteLoading ? <CustomLoadingAPI /> : <MainBody controller={controller} />}
+      <Pressable
+        testID="my-campaigns-add"
+        accessibilityRole="button"
+        accessibilityLabel={tr('appLAddCampaigns')}
+        onPress={() => controller.goToCreateCampaigns()}
+        style={{
+          position: 'absolute',
+          end: Dimensions.marginSize,
+          bottom: Dimensions.marginSizeVertical,
+          width: FAB_SIZE,
+          height: FAB_SIZE,
+          borderRadius: FAB_SIZE / 2,
+          backgroundColor: CustomColor.primaryColor,
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxShadow: '0px 3px 6px 0px rgba(0, 0, 0, 0.25)',
+        }}
+      >
+        <MaterialIcons name="add" size={28} color="#ffffff" />
+      </Pressable>
+    </View>
+  );
+});
+
+function usePull(load: () => void): [boolean, () => void] {
+  const [pulling, setPulling] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onRefresh = () => {
+    setPulling(true);
+    load();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setPulling(false), PULL_MS);
+  };
+  return [pulling, onRefresh];
+}
+
+const MainBody = observer(function MainBody({ controller }: MyCampaignsScreenProps) {
+  const data = controller._myCampaignsModel?.data;
+  const [pulling, onRefresh] = usePull(() => void controller.myCampaignsProcess());
+  const refresh = <RefreshControl refreshing={pulling} onRefresh={onRefresh} colors={[CustomColor.primaryColor]} tintColor={CustomColor.primaryColor} />;
+
+  const onChoose = (choice: MenuChoice, campaign: Campaign) => {
+    if (choice === 'edit') {
+      void controller.goToUpdateCampaigns(campaign);
+      return;
+    }
+    DialogHelper.showDialogWidget(
+      null,
+      () => {
+        back();
+        void controller.deleteCampaignProcess(String(campaign.id));
+      },
+      'appLDeleteCampaignAlert',
+      'appLDeleteCampaign',
+    );
+  };
+
+  if (!data || data.campaign.length === 0) {
+    return (
+      <ScrollView testID="my-campaigns-empty" refreshControl={refresh} contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Dimensions.marginSize }}>
+        <CustomTextWidget text="appLNoInvestmentPlanFound" textAlign="center" style={CustomStyle.defaultSubTitleStyle} />
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      testID="my-campaigns-list"
+      data={data.campaign}
+      keyExtractor={(c) => String(c.id)}
+      renderItem={({ item }) => <MyCampaignCard campaign={item} data={data} onChoose={onChoose} />}
+      ItemSeparatorComponent={() => <View style={{ height: CARD_GAP }} />}
+      bounces
+      refreshControl={refresh}
+      contentContainerStyle={{
+        paddingHorizontal: Dimensions.marginSize,
+        paddingTop: 12,
+        // Room for the add button over the last card.
+        paddingBottom: FAB_SIZE + 2 * Dimensions.marginSizeVertical,
+      }}
+    />
+  );
+});
