@@ -1,24 +1,9 @@
 import { z } from 'zod';
 
 import { Message } from '@/backend/model/common/common_success_model';
-import { dateTime } from '@/backend/model/common/date_time';
+import { campaignRecordShape } from '@/backend/model/common/campaign_record';
 
-const campaignSchema = z.object({
-  id: z.number().int(),
-  category: z.string(),
-  slug: z.string(),
-  title: z.string(),
-  desc: z.string(),
-  our_goal: z.string(),
-  raised: z.string(),
-  to_go: z.string(),
-  image: z.string(),
-  status: z.number().int(),
-  default: z.number().int(),
-  qrcode_link: z.string(),
-  created_at: dateTime,
-  updated_at: dateTime,
-});
+const campaignSchema = z.object(campaignRecordShape);
 
 const schema = z.object({
   message: z.object({ success: z.array(z.string()) }),

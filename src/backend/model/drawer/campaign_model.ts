@@ -1,24 +1,11 @@
 import { z } from 'zod';
 
-import { dateTime } from '@/backend/model/common/date_time';
+import { campaignRecordShape } from '@/backend/model/common/campaign_record';
 
 const campaignSchema = z.object({
-  id: z.number().int(),
+  ...campaignRecordShape,
   admin_id: z.unknown().optional(),
-  category: z.string(),
-  slug: z.string(),
-  title: z.string(),
-  desc: z.string(),
   desc_without_tag: z.string(),
-  our_goal: z.string(),
-  raised: z.string(),
-  to_go: z.string(),
-  image: z.string(),
-  status: z.number().int(),
-  default: z.number().int(),
-  qrcode_link: z.string(),
-  created_at: dateTime,
-  updated_at: dateTime,
 });
 
 const schema = z.object({ data: z.object({ default_image: z.string(), image_path: z.string(), campaigns: z.array(campaignSchema) }) });
