@@ -35,6 +35,7 @@ export const test = base.extend<{ freshServer: void }, { server: FastifyInstance
       server.users.seed();
       server.donations.reset();
       server.myCampaigns.reset();
+      server.investments.reset();
       await provide();
     },
     { auto: true },

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerCampaigns } from './campaigns';
+import { registerContent } from './content';
 import { registerDonations } from './donations';
 import { CAMPAIGN_IMAGES } from './fixtures/campaigns';
 import { IMAGES, UPLOAD_ROOT } from './fixtures/images';
@@ -16,6 +17,7 @@ import { languagesReply } from './fixtures/languages';
 import { registerInvestments } from './investments';
 import { registerKyc } from './kyc';
 import { registerMyCampaigns } from './my_campaigns';
+import { registerNotifications } from './notifications';
 import { basicSettingsReply, maintenanceReply } from './fixtures/settings';
 import { registerPages } from './pages';
 import { registerPasswordReset } from './password_reset';
@@ -69,6 +71,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerCampaigns(app);
   registerMyCampaigns(app);
   registerInvestments(app);
+  registerNotifications(app);
+  registerContent(app);
 
   app.get(`/${UPLOAD_ROOT}/*`, async (request, reply) => {
     const file = (request.params as { '*': string })['*'];

@@ -1,4 +1,4 @@
-import { resolveApiOrigin } from './config';
+import { DEFAULT_ABOUT_US_VIDEO_URL, resolveApiOrigin, resolveVideoAddress } from './config';
 
 test.each<[string, string | undefined, string | undefined, string]>([
   ['https', 'https://platform.example', undefined, 'https://platform.example'],
@@ -26,4 +26,17 @@ test.each<[string, string | undefined, string | undefined]>([
   ['empty, in a page served over plain http elsewhere', '', 'http://demo.example'],
 ])('rejects %s', (_, setting, page) => {
   expect(() => resolveApiOrigin(setting, page)).toThrow(/EXPO_PUBLIC_API_ORIGIN/);
+});
+
+test.each<[string | undefined, string]>([
+  [undefined, DEFAULT_ABOUT_US_VIDEO_URL],
+  ['', DEFAULT_ABOUT_US_VIDEO_URL],
+  ['https://video.example/watch?v=1', 'https://video.example/watch?v=1'],
+  ['  https://video.example/v/2  ', 'https://video.example/v/2'],
+  ['http://video.example/v/2', DEFAULT_ABOUT_US_VIDEO_URL],
+  ['javascript:alert(1)', DEFAULT_ABOUT_US_VIDEO_URL],
+  ['https://user:pw@video.example/v', DEFAULT_ABOUT_US_VIDEO_URL],
+  ['not an address', DEFAULT_ABOUT_US_VIDEO_URL],
+])('the video setting %p opens %s', (setting, opened) => {
+  expect(resolveVideoAddress(setting)).toBe(opened);
 });

@@ -36,3 +36,22 @@ export function apiOrigin(): string {
   cached ??= resolveApiOrigin(process.env.EXPO_PUBLIC_API_ORIGIN, pageOrigin());
   return cached;
 }
+
+/** The about-us video: one public video page, opened outside the app. */
+export const DEFAULT_ABOUT_US_VIDEO_URL = 'https://vimeo.com/76979871';
+
+/** The build setting when it is an https address; the built-in page otherwise. */
+export function resolveVideoAddress(setting: string | undefined): string {
+  const raw = (setting ?? '').trim();
+  try {
+    const url = new URL(raw);
+    if (url.protocol === 'https:' && url.hostname && !url.username && !url.password) return url.href;
+  } catch {
+    // Not an address: the built-in page.
+  }
+  return DEFAULT_ABOUT_US_VIDEO_URL;
+}
+
+export function aboutUsVideoAddress(): string {
+  return resolveVideoAddress(process.env.EXPO_PUBLIC_ABOUT_US_VIDEO_URL);
+}

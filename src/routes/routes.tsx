@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AboutUsController } from '@/controller/about_us/about_us_controller';
 import { AppSettingsController } from '@/controller/appSetting_controller';
 import { CampaignController } from '@/controller/dashboard/campaign_controller';
 import { CampaigngDetailsController } from '@/controller/dashboard/campaign_details_controller';
@@ -7,6 +8,8 @@ import { DashboardController } from '@/controller/dashboard/dashboard_controller
 import { DonationHistoryController } from '@/controller/donation/donation_history_controller';
 import { DonationController } from '@/controller/donation/donation_controller';
 import { DonationMenualController } from '@/controller/donation/donation_menual_controller';
+import { EventDetailsController } from '@/controller/events/event_details_controller';
+import { EventsController } from '@/controller/events/events_controller';
 import { EmailVerificationController } from '@/controller/auth/email_verification_controller';
 import { ResetOtpVerificationController } from '@/controller/auth/reset_otp_verification_controller';
 import { ResetPasswordController } from '@/controller/auth/reset_password_controller';
@@ -14,11 +17,13 @@ import { SignInController } from '@/controller/auth/sign_in_controller';
 import { SignUpController } from '@/controller/auth/sign_up_controller';
 import { LogoutController } from '@/controller/auth/logout_controller';
 import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
+import { MyInvestmentsController } from '@/controller/investment/my_investments_controller';
 import { KYCController } from '@/controller/kyc/kyc_controller';
 import { CreateCampaignsController } from '@/controller/my_campaigns/create_campaigns_controller';
 import { MyCampaignsController } from '@/controller/my_campaigns/my_campaigns_controller';
 import { UpdateCampaignsController } from '@/controller/my_campaigns/update_campaigns_controller';
 import { NavbarController } from '@/controller/navbar/navbar_controller';
+import { NotificationController } from '@/controller/notification/notification_controller';
 import { ChangePasswordController } from '@/controller/profile/change_password_controller';
 import { ProfileController } from '@/controller/profile/profile_controller';
 import { ProfileUpdateController } from '@/controller/profile/profile_update_controller';
@@ -27,7 +32,7 @@ import { SplashController } from '@/controller/splash_controller';
 import { EndPointExtensions } from '@/extensions/end_point_extensions';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { PageEntry, routeArguments } from '@/platform/navigation';
-import { find, put } from '@/platform/registry';
+import { find, isRegistered, put } from '@/platform/registry';
 import { congratulationArgs } from '@/views/screens/congratulation/congratulation_args';
 import { OnboardScreen } from '@/views/screens/onboard/onboard_screen';
 import { SplashScreen } from '@/views/screens/splash screen/splash_screen';
@@ -61,6 +66,11 @@ const MyCampaignsScreen = lazyScreen(() => import('@/views/screens/drawer/my_cam
 // The rich-text editor comes only with the two editor screens' chunks.
 const CreateCampaignsScreen = lazyScreen(() => import('@/views/screens/drawer/my_campaigns/create_campaigns_screen'), 'CreateCampaignsScreen');
 const UpdateCampaignsScreen = lazyScreen(() => import('@/views/screens/drawer/my_campaigns/update_campaigns_screen'), 'UpdateCampaignsScreen');
+const EventsScreen = lazyScreen(() => import('@/views/screens/events/events_screen'), 'EventsScreen');
+const EventsDetailsScreen = lazyScreen(() => import('@/views/screens/events/events_details_screen'), 'EventsDetailsScreen');
+const AboutUsScreen = lazyScreen(() => import('@/views/screens/about_us/about_us_screen'), 'AboutUsScreen');
+const NotificationScreen = lazyScreen(() => import('@/views/screens/notification/notification_screen'), 'NotificationScreen');
+const MyInvestmentsScreen = lazyScreen(() => import('@/views/screens/investment/my_investments_screen'), 'MyInvestmentsScreen');
 
 export class Routes {
   static readonly splashScreen = '/splashScreen';
@@ -181,5 +191,17 @@ export class Routes {
     },
     // Registered afresh for each edit by MyCampaignsController.goToUpdateCampaigns.
     { name: Routes.updateCampaignsScreen, page: () => <UpdateCampaignsScreen controller={find(UpdateCampaignsController)} /> },
+    { name: Routes.eventsScreen, page: () => <EventsScreen controller={put(new EventsController())} /> },
+    // The events page below keeps its controller and selection; this put returns it.
+    { name: Routes.eventsDetailsScreen, page: () => <EventsDetailsScreen controller={put(new EventDetailsController())} /> },
+    {
+      name: Routes.aboutUsScreen,
+      // The testimonials are the home's; without the home below the page's own stand in.
+      page: () => (
+        <AboutUsScreen controller={put(new AboutUsController())} dashboardController={isRegistered(DashboardController) ? find(DashboardController) : undefined} />
+      ),
+    },
+    { name: Routes.notificationScreen, page: () => <NotificationScreen controller={put(new NotificationController())} /> },
+    { name: Routes.myInvestmentsScreen, page: () => <MyInvestmentsScreen controller={put(new MyInvestmentsController())} /> },
   ];
 }

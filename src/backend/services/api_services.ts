@@ -6,6 +6,10 @@ import { GalleryModel } from '@/backend/model/drawer/gallery_model';
 import { CommonSuccessModel } from '@/backend/model/common/common_success_model';
 import { ProfileModel } from '@/backend/model/profile/profile_model';
 import { LanguageModel } from '@/backend/model/drawer/language_model';
+import { AboutUsModel } from '@/backend/model/about_us/about_us_model';
+import { EventDetailsModel } from '@/backend/model/events/event_details_model';
+import { EventsModel } from '@/backend/model/events/events_model';
+import { NotificationModel } from '@/backend/model/notification/notification_model';
 import { DonationHistoryModel } from '@/backend/model/donation/donation_history_model';
 import { ManualDonationGatewayModel } from '@/backend/model/donation/menual_donation_model';
 import { AuthorizeConfirmModel } from '@/backend/model/donation/authorize_donation_model';
@@ -214,6 +218,41 @@ export class ApiServices {
     return serviceCall(log, line, 'Something went Wrong!', async () => {
       const json = await new ApiMethod(LocalStorage.getIsGuest()).post(ApiEndpoint.donationFlutterwaveConfirmURL, body, { code: 200, duration: 30 });
       return json ? DonationFlutterwaveGuestConfirmModel.fromJson(json) : undefined;
+    });
+  }
+
+  static notificationApi(): Promise<NotificationModel | undefined> {
+    return serviceCall(log, bugLine('donate Notification'), 'Something went Wrong! Notification api', async () => {
+      const json = await new ApiMethod(false).get(ApiEndpoint.notificationURL, { duration: 15, showResult: true });
+      return json ? NotificationModel.fromJson(json) : undefined;
+    });
+  }
+
+  static eventsApi(): Promise<EventsModel | undefined> {
+    return serviceCall(log, bugLine('add eventsModel'), 'Something went Wrong! eventsModel api Info ', async () => {
+      const json = await new ApiMethod(publicListingIsBasic()).get(withLanguage(ApiEndpoint.eventsURL), { duration: 15, showResult: true });
+      return json ? EventsModel.fromJson(json) : undefined;
+    });
+  }
+
+  /** One event by its id; with no id there is no event to ask for, so nothing is sent. */
+  static eventsDetailsApi(id: string): Promise<EventDetailsModel | undefined> {
+    if (!id.trim()) {
+      log.error('eventsDetails: no event selected');
+      return Promise.resolve(undefined);
+    }
+    return serviceCall(log, bugLine('add eventsDetails'), 'Something went Wrong! eventsDetails api Info ', async () => {
+      const url = `${ApiEndpoint.eventsDetailsURL}${encodeURIComponent(id)}&language=${encodeURIComponent(languageCode())}`;
+      const json = await new ApiMethod(publicListingIsBasic()).get(url, { duration: 15, showResult: true });
+      return json ? EventDetailsModel.fromJson(json) : undefined;
+    });
+  }
+
+  /** Public page: plain headers for everyone, signed in or not. */
+  static aboutUsApi(): Promise<AboutUsModel | undefined> {
+    return serviceCall(log, bugLine(' aboutUs'), 'Something went Wrong! aboutUs api', async () => {
+      const json = await new ApiMethod(true).get(withLanguage(ApiEndpoint.aboutUsURL), { duration: 15, showResult: true });
+      return json ? AboutUsModel.fromJson(json) : undefined;
     });
   }
 }

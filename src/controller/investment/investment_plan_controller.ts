@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { CommonSuccessModel } from '@/backend/model/common/common_success_model';
@@ -6,6 +6,12 @@ import { InvestmentPlanModel } from '@/backend/model/investment/investment_plan_
 import { InvestmentServices, log } from '@/backend/services/investment_service';
 import { LoadSequence } from '@/controller/load_sequence';
 import { Controller } from '@/platform/controller';
+import { toNamed } from '@/platform/navigation';
+
+/** The purchase body: the price of ONE unit as the server wrote it, and the quantity. */
+export function purchaseBody(amountInvest: string, quantity: number): { invest_amount: string; qtybutton: number } {
+  return { invest_amount: amountInvest, qtybutton: quantity };
+}
 
 /** The plans on offer, and the plan whose quantity stepper is open. */
 export class InvestmentPlanController extends Controller {
@@ -43,6 +49,26 @@ export class InvestmentPlanController extends Controller {
       if (index < 0) this.close();
     });
     return this._investmentPlanModel;
+  }
+
+  /**
+   * Buys `quantity` units of the plan. A press while a purchase runs sends nothing.
+   * A 200 answer means the server has bought the plan, even with no text to show.
+   */
+  async planPurchaseProcess(amountInvest: string, slug: string): Promise<CommonSuccessModel | undefined> {
+    if (this.isPurchaseLoading) return this._planPurchaseModel;
+    runInAction(() => (this.isPurchaseLoading = true));
+    try {
+      const model = await InvestmentServices.planPurchaseProcessApi(purchaseBody(amountInvest, this.quantity), slug);
+      if (model === undefined) throw new Error('no purchase reply');
+      runInAction(() => (this._planPurchaseModel = model));
+      toNamed('/congratulations', ['assets/clipart/confirmation.svg', 'appLCongratulations', model.message.success[0] ?? '', '/bottomNavBarScreen']);
+    } catch (error) {
+      log.error(error);
+    } finally {
+      runInAction(() => (this.isPurchaseLoading = false));
+    }
+    return this._planPurchaseModel;
   }
 
   /** "Purchase" on a plan: its stepper opens at 1, any other closes. */

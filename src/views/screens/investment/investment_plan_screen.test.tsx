@@ -15,8 +15,8 @@ import { putLanguages } from '../../../../jest/languages';
 import { InvestmentPlanScreen, REFRESH_MS } from './investment_plan_screen';
 
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
-jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn(), openDialog: jest.fn() }));
-const navigation = jest.requireMock('@/platform/navigation') as Record<'toNamed' | 'openDialog', jest.Mock>;
+jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn(), to: jest.fn(), openDialog: jest.fn() }));
+const navigation = jest.requireMock('@/platform/navigation') as Record<'toNamed' | 'to' | 'openDialog', jest.Mock>;
 
 const texts = { appLMinWalletBalance: 'Min balance:', appLNoInvestmentPlanFound: 'No investment plan found' };
 let requests: string[];
@@ -70,8 +70,12 @@ test('the stepper: purchase opens it at 1, plus and minus count, minus at 1 clos
   // The header keeps one unit's price.
   expect(text('plan-price-0')).toBe('$100');
 
+  // The preview is pushed as a page of its own, given this plan.
   fireEvent.press(screen.getByTestId('plan-quantity-0'));
-  expect(navigation.toNamed).toHaveBeenCalledWith('/investmentPreviewScreen');
+  await act(async () => {});
+  expect(navigation.to).toHaveBeenCalledTimes(1);
+  const preview = (navigation.to.mock.calls[0][0] as () => React.ReactElement<{ plan: { slug: string } }>)();
+  expect(preview.props.plan.slug).toBe('starter');
 
   // Another plan's purchase moves the stepper there, back at 1.
   fireEvent.press(screen.getByTestId('plan-purchase-1'));

@@ -5,34 +5,37 @@ import { Pressable, View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { Plan } from '@/backend/model/investment/investment_plan_model';
-import type { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
+import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
 import { compactCurrency } from '@/helpers/amount_format';
 import { tr } from '@/language/language_controller';
-import { toNamed } from '@/platform/navigation';
+import { to } from '@/platform/navigation';
+import { find } from '@/platform/registry';
 import { scaler } from '@/platform/scale';
-import { argbToCss, withOpacity } from '@/utils/colors';
-import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { PRIMARY_BUTTON_HEIGHT, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 import { InfoWidget } from './info_widget';
+import { Heading, ink, planCardStyle, PriceCircle } from './plan_card_parts';
 import { planInfoRows } from './plan_info_rows';
 
-// The purchase preview is not built yet; until then the route table sends this name home.
-export const INVESTMENT_PREVIEW_ROUTE = '/investmentPreviewScreen';
+let opening = false;
 
-const ink = argbToCss(0xff0f1514);
-
-function Heading({ text }: { text: string }) {
-  return (
-    <>
-      <View style={{ height: 12 }} />
-      <CustomTextWidget text={text} style={textStyle('Inter', 0.7 * Dimensions.defaultTextSize, 800, ink)} />
-      <View style={{ height: 1, backgroundColor: withOpacity(0xff0f1514, 0.12), marginVertical: 8 }} />
-    </>
-  );
+/**
+ * The preview comes in its own chunk, fetched on the tap; it works on the tab's
+ * controller. Taps while the chunk loads open it once.
+ */
+export async function openInvestmentPreview(plan: Plan): Promise<void> {
+  if (opening) return;
+  opening = true;
+  try {
+    const { InvestmentPreviewScreen } = await import('./investment_preview_screen');
+    const controller = find(InvestmentPlanController);
+    to(() => <InvestmentPreviewScreen plan={plan} controller={controller} />);
+  } finally {
+    opening = false;
+  }
 }
 
 function StepButton({ id, icon, label, onPress }: { id: string; icon: 'add' | 'remove'; label: string; onPress: () => void }) {
@@ -44,7 +47,7 @@ function StepButton({ id, icon, label, onPress }: { id: string; icon: 'add' | 'r
 }
 
 /** The purchase button, or the open stepper of the selected plan. */
-const PlanAction = observer(function PlanAction({ controller, index }: { controller: InvestmentPlanController; index: number }) {
+const PlanAction = observer(function PlanAction({ controller, plan, index }: { controller: InvestmentPlanController; plan: Plan; index: number }) {
   if (controller.selectedPlanIndex !== index) {
     return <PrimaryButtonWidget testID={`plan-purchase-${index}`} title="appLPurchase" onPressed={() => controller.select(index)} />;
   }
@@ -62,7 +65,7 @@ const PlanAction = observer(function PlanAction({ controller, index }: { control
         <PrimaryButtonWidget
           testID={`plan-quantity-${index}`}
           title={String(controller.quantity)}
-          onPressed={() => toNamed(INVESTMENT_PREVIEW_ROUTE)}
+          onPressed={() => void openInvestmentPreview(plan)}
         />
       </View>
       <StepButton id={`plan-plus-${index}`} icon="add" label="+" onPress={() => controller.increment()} />
@@ -81,36 +84,10 @@ export interface PlanTileWidgetProps {
 export const PlanTileWidget = observer(function PlanTileWidget({ plan, index, controller, currency }: PlanTileWidgetProps) {
   const selected = controller.selectedPlanIndex === index;
   const rows = planInfoRows(plan, currency.code, controller.quantity, selected, tr);
-  const circle = 3 * Dimensions.radius;
   return (
-    <View
-      testID={`plan-card-${index}`}
-      style={{
-        backgroundColor: '#ffffff',
-        borderRadius: 0.7 * Dimensions.radius,
-        boxShadow: `0px 3px 4px 1px ${withOpacity(0xff0f1514, 0.1)}`,
-        paddingHorizontal: Dimensions.widthSize,
-        paddingVertical: 12,
-      }}
-    >
+    <View testID={`plan-card-${index}`} style={planCardStyle()}>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <View
-          style={{
-            width: 2 * circle,
-            height: 2 * circle,
-            borderRadius: circle,
-            backgroundColor: withOpacity(CustomColor.primaryArgb, 0.1),
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CustomTextWidget
-            testID={`plan-price-${index}`}
-            text={compactCurrency(plan.amountInvest, currency.symbol)}
-            maxLines={1}
-            style={textStyle('Inter', 0.9 * Dimensions.defaultTextSize, 800, CustomColor.primaryColor)}
-          />
-        </View>
+        <PriceCircle testID={`plan-price-${index}`} text={compactCurrency(plan.amountInvest, currency.symbol)} />
         <View style={{ width: 0.5 * Dimensions.widthSize }} />
         <View style={{ flex: 1 }}>
           <CustomTextWidget text={plan.name} style={textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 700, ink)} />
@@ -126,7 +103,7 @@ export const PlanTileWidget = observer(function PlanTileWidget({ plan, index, co
         <InfoWidget key={i} testID={`plan-requirement-${index}-${i}`} text={text} />
       ))}
       <View style={{ height: 12 }} />
-      <PlanAction controller={controller} index={index} />
+      <PlanAction controller={controller} plan={plan} index={index} />
     </View>
   );
 });

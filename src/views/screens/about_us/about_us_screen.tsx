@@ -1,0 +1,150 @@
+import { Image, ImageLoadEventData } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Linking, Pressable, ScrollView, View } from 'react-native';
+
+import { AboutUsModel } from '@/backend/model/about_us/about_us_model';
+import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
+import type { AboutUsController } from '@/controller/about_us/about_us_controller';
+import type { DashboardController } from '@/controller/dashboard/dashboard_controller';
+import { imageBaseUrl } from '@/controller/profile/profile_controller';
+import { serverImageAddress } from '@/helpers/image_address';
+import { tr } from '@/language/language_controller';
+import { aboutUsVideoAddress } from '@/platform/config';
+import { toNamed } from '@/platform/navigation';
+import { scaler } from '@/platform/scale';
+import { CustomColor } from '@/utils/custom_color';
+import { CustomStyle, textStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { testimonialsFor } from '@/widgets/about_us/testimonials';
+import { WhatPeopleSay } from '@/widgets/about_us/what_people_say';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { PLACEHOLDER_GREY } from '@/widgets/dashboard/donate_widgets';
+import { CustomAppBar } from '@/widgets/others/custom_app_bar';
+import { NoDataReloadWidget } from '@/widgets/others/no_data_reload_widget';
+import { SvgIcon } from '@/widgets/others/svg_icon';
+import { TickMarkTextWidget } from '@/widgets/others/tick_mark_text_widget';
+
+export interface AboutUsScreenProps {
+  controller: AboutUsController;
+  /** The home's dashboard, whose testimonials the page shows; absent when the home is not below. */
+  dashboardController?: DashboardController;
+}
+
+const CAMPAIGNS_ROUTE = '/campaignsScreen';
+const PLAY_ICON = 69;
+
+// Paytone One is not among the loaded faces; Outfit's heavy face is the nearest we ship.
+const headingStyle = () => textStyle('Outfit', 1.03 * Dimensions.defaultTextSize, 800, '#1d1d1d');
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** A server picture at the page's width, its aspect ratio kept once it has loaded. */
+function TopImage({ address }: { address: string | undefined }) {
+  const [ratio, setRatio] = useState(16 / 9);
+  const onLoad = (e: ImageLoadEventData) => e.source.height > 0 && setRatio(e.source.width / e.source.height);
+  return (
+    <View testID="about-us-top-image" style={{ width: '100%', aspectRatio: ratio, backgroundColor: address ? undefined : PLACEHOLDER_GREY }}>
+      {address ? <Image source={{ uri: address }} contentFit="cover" onLoad={onLoad} style={{ width: '100%', height: '100%' }} /> : null}
+    </View>
+  );
+}
+
+/** The video picture at one image pixel per point, at most the screen's width, with the play mark over it. */
+function VideoTile({ address }: { address: string | undefined }) {
+  const [natural, setNatural] = useState<Size>({ width: scaler.width, height: (9 / 16) * scaler.width });
+  const onLoad = (e: ImageLoadEventData) => e.source.width > 0 && setNatural({ width: e.source.width, height: e.source.height });
+  const width = Math.min(natural.width, scaler.width);
+  const height = (natural.height / natural.width) * width;
+  return (
+    <Pressable
+      testID="about-us-video"
+      accessibilityRole="link"
+      accessibilityLabel={tr('appLPlayVideo')}
+      // The built-in video page, in the platform's own browser; the outcome changes nothing here.
+      onPress={() => void Linking.openURL(aboutUsVideoAddress()).catch(() => undefined)}
+      style={{ alignSelf: 'center', width, height, alignItems: 'center', justifyContent: 'center', backgroundColor: address ? undefined : PLACEHOLDER_GREY }}
+    >
+      {address ? <Image source={{ uri: address }} contentFit="fill" onLoad={onLoad} style={{ position: 'absolute', top: 0, left: 0, width, height }} /> : null}
+      <SvgIcon assetPath="assets/icon/play_button.svg" width={PLAY_ICON} height={PLAY_ICON} />
+    </Pressable>
+  );
+}
+
+/** The platform in its own words: two sections, the points, the video and the testimonials. */
+export const AboutUsScreen = observer(function AboutUsScreen({ controller, dashboardController }: AboutUsScreenProps) {
+  const model = controller._aboutUsModel;
+
+  const _topImageWidget = (m: AboutUsModel) => {
+    const page = m.data.aboutUs;
+    return <TopImage address={serverImageAddress(imageBaseUrl(), page.imagePath, page.aboutUs.images.firstSectionImage)} />;
+  };
+
+  const _titleSubTitleWidget = (heading: string, text: string, testID: string) => (
+    <View style={{ paddingHorizontal: Dimensions.marginSize, alignItems: 'flex-start' }}>
+      <CustomTextWidget testID={`${testID}-heading`} text={heading} style={headingStyle()} />
+      <View style={{ height: 5 }} />
+      <CustomTextWidget testID={`${testID}-text`} text={text} textAlign="justify" style={[CustomStyle.defaultSubTitleStyle, { alignSelf: 'stretch' }]} />
+    </View>
+  );
+
+  const _donateNowButton = () => (
+    <View style={{ width: scaler.width - 180, height: 52, alignSelf: 'center', marginVertical: 25 }}>
+      <PrimaryButtonWidget
+        testID="about-us-donate"
+        title="appLDonateNow"
+        buttonColor={CustomColor.primaryColor}
+        borderColor="transparent"
+        buttonTextColor="#ffffff"
+        onPressed={() => toNamed(CAMPAIGNS_ROUTE)}
+      />
+    </View>
+  );
+
+  const _itemsWidget = (m: AboutUsModel) => {
+    const { details, aboutItem } = m.data.aboutUs.aboutUs;
+    return (
+      <View>
+        {_titleSubTitleWidget(details.secondSectionHeading, details.secondSectionSubHeading, 'about-us-second')}
+        <View style={{ height: 24 }} />
+        {/* A fixed box: points that do not fit stay hidden rather than scroll. */}
+        <View testID="about-us-items" style={{ height: 0.52 * scaler.height, overflow: 'hidden', paddingHorizontal: Dimensions.marginSize }}>
+          {aboutItem.map((item, i) => (
+            <TickMarkTextWidget key={`${item.id}-${i}`} testID={`about-us-item-${i}`} text={item.title} />
+          ))}
+        </View>
+      </View>
+    );
+  };
+
+  const _videoWidget = (m: AboutUsModel) => {
+    const page = m.data.aboutUs;
+    return <VideoTile address={serverImageAddress(imageBaseUrl(), page.imagePath, page.aboutUs.images.secondSectionImage)} />;
+  };
+
+  const _bodyWidget = () => {
+    if (!model) return <NoDataReloadWidget testID="about-us-empty" onReload={() => void controller.aboutUsGet()} />;
+    const details = model.data.aboutUs.aboutUs.details;
+    return (
+      <ScrollView testID="about-us-body" bounces contentContainerStyle={{ paddingBottom: Dimensions.marginSize, gap: Dimensions.marginSize }}>
+        {_topImageWidget(model)}
+        {_titleSubTitleWidget(details.fitstSectionHeading, details.firstSectionSubHeading, 'about-us-first')}
+        {_donateNowButton()}
+        {_itemsWidget(model)}
+        {_videoWidget(model)}
+        <WhatPeopleSay testimonials={testimonialsFor(dashboardController?.currentModel, model)} />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View testID="about-us-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <CustomAppBar title="appLAboutUs" />
+      {controller.isLoading ? <CustomLoadingAPI /> : _bodyWidget()}
+    </View>
+  );
+});

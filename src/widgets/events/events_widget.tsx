@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { scaler } from '@/platform/scale';
+import { Dimensions } from '@/utils/dimensions';
+import { CARD_SHADOW } from '@/widgets/dashboard/donate_card_widget';
+
+import { EventDateBadge } from './event_date_badge';
+import { EventImage } from './event_image';
+import { EventTextColumn } from './event_text_column';
+
+export interface EventsWidgetProps {
+  imageAddress: string | undefined;
+  tag: string;
+  title: string;
+  /** HTML; the card shows the start of its text. */
+  details: string;
+  dayMonth: string;
+  year: string;
+  onTap: () => void;
+  testID: string;
+}
+
+const IMAGE_MARGIN = 5;
+const PANEL_TOP = 90;
+export const EXCERPT_CHARS = 80;
+
+/** One carousel card: picture, date badge, and a white panel with tag, title and excerpt. */
+export const EventsWidget = observer(function EventsWidget(props: EventsWidgetProps) {
+  const imageHeight = 0.23 * scaler.height;
+  return (
+    <Pressable testID={props.testID} accessibilityRole="button" accessibilityLabel={props.title} onPress={props.onTap}>
+      <EventImage address={props.imageAddress} testID={`${props.testID}-image`} style={{ width: 0.92 * scaler.width, height: imageHeight, margin: IMAGE_MARGIN }} />
+      {/* The panel overlaps the picture from PANEL_TOP down, at the start edge. */}
+      <View
+        style={{
+          alignSelf: 'flex-start',
+          marginTop: PANEL_TOP - imageHeight - 2 * IMAGE_MARGIN,
+          width: 0.83 * scaler.width,
+          height: 0.25 * scaler.height,
+          backgroundColor: '#ffffff',
+          borderRadius: 1.5 * Dimensions.radius,
+          padding: 0.7 * Dimensions.defaultPaddingSize,
+          overflow: 'hidden',
+          ...CARD_SHADOW,
+        }}
+      >
+        <EventTextColumn tag={props.tag} title={props.title} details={props.details} excerpt={EXCERPT_CHARS} testID={props.testID} />
+      </View>
+      <EventDateBadge testID={`${props.testID}-date`} dayMonth={props.dayMonth} year={props.year} top={70} edge={45} height={56} />
+    </Pressable>
+  );
+});
