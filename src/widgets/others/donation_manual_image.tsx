@@ -1,19 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { DonationMenualController } from '@/controller/donation/donation_menual_controller';
-import { tr } from '@/language/language_controller';
-import { ImageSourceKind, pickImage } from '@/platform/image_picker';
-import { back, closeOverlay, openBottomSheet } from '@/platform/navigation';
-import { scaler } from '@/platform/scale';
-import { CustomColor } from '@/utils/custom_color';
-import { DEFAULT_FAMILY, textStyle } from '@/utils/custom_style';
-import { Dimensions } from '@/utils/dimensions';
-import { CustomTextWidget } from '@/widgets/custom_text_widget';
-import { extractLastSixCharacters } from '@/widgets/kyc/image_kyc_widget';
+import { ImageTileWidget } from '@/widgets/common/image_tile_widget';
 
 export interface DonationManualImageWidgetProps {
   controller: DonationMenualController;
@@ -23,82 +11,7 @@ export interface DonationManualImageWidgetProps {
   name: string;
 }
 
-/** Picks one proof photo for the tile's field. True when a file was stored. */
-async function pickProofImage(props: DonationManualImageWidgetProps, source: ImageSourceKind): Promise<boolean> {
-  let path: string | undefined;
-  try {
-    path = await pickImage(source, { quality: 50 });
-  } catch (error) {
-    CustomSnackBar.error(`Error: ${error instanceof Error ? error.message : String(error)}`);
-    return false;
-  }
-  if (!path) return false;
-  props.controller.setImage(props.name, path);
-  CustomSnackBar.success(`${tr(props.label)} Added`);
-  return true;
+/** A manual gateway's proof tile: only the file picked for its own field shows. */
+export function DonationManualImageWidget(props: DonationManualImageWidgetProps) {
+  return <ImageTileWidget {...props} idPrefix="manual-image" />;
 }
-
-function SheetButton({ id, icon, label, onPress }: { id: string; icon: 'image' | 'camera-alt'; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ padding: 8 }}>
-      <MaterialIcons name={icon} size={50} color={CustomColor.primaryColor} />
-    </Pressable>
-  );
-}
-
-/** Gallery or camera; the sheet closes once a photo was taken, and stays after a cancel. */
-function ProofSourceSheet({ props, sheetId }: { props: DonationManualImageWidgetProps; sheetId: () => string }) {
-  const pick = async (source: ImageSourceKind) => {
-    if (await pickProofImage(props, source)) closeOverlay(sheetId());
-  };
-  return (
-    <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-      <Pressable testID="manual-image-sheet-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={StyleSheet.absoluteFill} />
-      <View
-        testID="manual-image-sheet"
-        style={{ height: scaler.height * 0.15, backgroundColor: '#1d1d1d', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <SheetButton id="manual-image-gallery" icon="image" label="Gallery" onPress={() => void pick('gallery')} />
-        <SheetButton id="manual-image-camera" icon="camera-alt" label="Camera" onPress={() => void pick('camera')} />
-      </View>
-    </View>
-  );
-}
-
-function openSheet(props: DonationManualImageWidgetProps): void {
-  let id = '';
-  id = openBottomSheet(() => <ProofSourceSheet props={props} sheetId={() => id} />);
-}
-
-/** The proof tile of a file field: its label until a photo is picked for this field, then the photo's path, shortened. */
-export const DonationManualImageWidget = observer(function DonationManualImageWidget(props: DonationManualImageWidgetProps) {
-  const picked = props.controller.imagePathOf(props.name);
-  const id = `manual-image-${props.name}`;
-  return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={tr(props.label)}
-      onPress={() => openSheet(props)}
-      style={{
-        alignSelf: 'stretch',
-        borderWidth: 1,
-        borderColor: CustomColor.primaryColor,
-        borderRadius: Dimensions.radius * 2,
-        padding: 10,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <MaterialIcons name="file-upload" size={Dimensions.iconSizeLarge} color={CustomColor.primaryColor} />
-      <View style={{ width: Dimensions.widthSize / 2 }} />
-      <CustomTextWidget
-        testID={`${id}-text`}
-        text={picked === undefined ? props.label : extractLastSixCharacters(picked)}
-        maxLines={1}
-        style={textStyle(DEFAULT_FAMILY, Dimensions.extraSmallTextSize, 100, CustomColor.primaryColor)}
-      />
-    </Pressable>
-  );
-});

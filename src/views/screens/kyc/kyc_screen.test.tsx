@@ -6,7 +6,7 @@ import { KYCService } from '@/backend/services/kyc_service';
 import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { KYCController } from '@/controller/kyc/kyc_controller';
 import { pickImage, PickerError } from '@/platform/image_picker';
-import { extractLastSixCharacters } from '@/widgets/kyc/image_kyc_widget';
+import { extractLastSixCharacters } from '@/widgets/common/image_tile_widget';
 
 import { putLanguages } from '../../../../jest/languages';
 

@@ -1,0 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
+import { tr } from '@/language/language_controller';
+import { ImageSourceKind, pickImage } from '@/platform/image_picker';
+import { back, closeOverlay, openBottomSheet } from '@/platform/navigation';
+import { scaler } from '@/platform/scale';
+import { DEFAULT_FAMILY, textStyle } from '@/utils/custom_style';
+import { CustomColor } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+
+/** What a tile shows of a picked path: its last 10 characters. */
+export function extractLastSixCharacters(path: string): string {
+  return path.length > 10 ? path.slice(-10) : path;
+}
+
+/** Where a form keeps the file picked for each of its file fields. */
+export interface PickedImageStore {
+  setImage(name: string, path: string): void;
+  imagePathOf(name: string): string | undefined;
+}
+
+export interface ImageTileWidgetProps {
+  controller: PickedImageStore;
+  /** Shown on the tile and in the message after a pick. */
+  label: string;
+  /** The request field name of the file field. */
+  name: string;
+  /** Start of the tile's and its sheet's test ids ("kyc-image", "manual-image"). */
+  idPrefix: string;
+}
+
+/**
+ * Picks one photo for the tile's field. True when a file was stored; a cancel or a
+ * picker failure stores nothing.
+ */
+export async function pickTileImage(props: ImageTileWidgetProps, source: ImageSourceKind): Promise<boolean> {
+  let path: string | undefined;
+  try {
+    path = await pickImage(source, { quality: 50 });
+  } catch (error) {
+    CustomSnackBar.error(`Error: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+  if (!path) return false;
+  props.controller.setImage(props.name, path);
+  CustomSnackBar.success(`${tr(props.label)} Added`);
+  return true;
+}
+
+function SheetButton({ id, icon, label, onPress }: { id: string; icon: 'image' | 'camera-alt'; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ padding: 8 }}>
+      <MaterialIcons name={icon} size={50} color={CustomColor.primaryColor} />
+    </Pressable>
+  );
+}
+
+/** Gallery or camera; the sheet closes once a photo was taken. */
+function ImageSourceSheet({ props, sheetId }: { props: ImageTileWidgetProps; sheetId: () => string }) {
+  const pick = async (source: ImageSourceKind) => {
+    if (await pickTileImage(props, source)) closeOverlay(sheetId());
+  };
+  return (
+    <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+      <Pressable testID={`${props.idPrefix}-sheet-barrier`} accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={StyleSheet.absoluteFill} />
+      <View
+        testID={`${props.idPrefix}-sheet`}
+        style={{ height: scaler.height * 0.15, backgroundColor: '#1d1d1d', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <SheetButton id={`${props.idPrefix}-gallery`} icon="image" label="Gallery" onPress={() => void pick('gallery')} />
+        <SheetButton id={`${props.idPrefix}-camera`} icon="camera-alt" label="Camera" onPress={() => void pick('camera')} />
+      </View>
+    </View>
+  );
+}
+
+function openSheet(props: ImageTileWidgetProps): void {
+  let id = '';
+  id = openBottomSheet(() => <ImageSourceSheet props={props} sheetId={() => id} />);
+}
+
+/**
+ * The image tile of a server-defined file field (identity papers, donation proofs):
+ * its label until a photo is picked for this field, then the photo's path, shortened.
+ */
+export const ImageTileWidget = observer(function ImageTileWidget(props: ImageTileWidgetProps) {
+  const picked = props.controller.imagePathOf(props.name);
+  const id = `${props.idPrefix}-${props.name}`;
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={tr(props.label)}
+      onPress={() => openSheet(props)}
+      style={{
+        alignSelf: 'stretch',
+        borderWidth: 1,
+        borderColor: CustomColor.primaryColor,
+        borderRadius: Dimensions.radius * 2,
+        padding: 10,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MaterialIcons name="file-upload" size={Dimensions.iconSizeLarge} color={CustomColor.primaryColor} />
+      <View style={{ width: Dimensions.widthSize / 2 }} />
+      <CustomTextWidget
+        testID={`${id}-text`}
+        text={picked === undefined ? props.label : extractLastSixCharacters(picked)}
+        maxLines={1}
+        style={textStyle(DEFAULT_FAMILY, Dimensions.extraSmallTextSize, 100, CustomColor.primaryColor)}
+      />
+    </Pressable>
+  );
+});
