@@ -36,6 +36,7 @@ export const test = base.extend<{ freshServer: void }, { server: FastifyInstance
       server.donations.reset();
       server.myCampaigns.reset();
       server.investments.reset();
+      server.wallet.reset();
       await provide();
     },
     { auto: true },

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerAccount } from './account';
+import { registerAddMoney } from './add_money';
 import { registerAuth } from './auth';
 import { registerCampaigns } from './campaigns';
 import { registerContent } from './content';
@@ -24,6 +25,8 @@ import { registerPasswordReset } from './password_reset';
 import { registerProfile } from './profile';
 import { Override, Scenarios } from './scenarios';
 import { UserStore } from './users';
+import { registerWallet } from './wallet';
+import { registerWithdraw } from './withdraw';
 
 export const API = '/api/v1';
 
@@ -73,6 +76,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerInvestments(app);
   registerNotifications(app);
   registerContent(app);
+  registerWallet(app);
+  registerAddMoney(app);
+  registerWithdraw(app);
 
   app.get(`/${UPLOAD_ROOT}/*`, async (request, reply) => {
     const file = (request.params as { '*': string })['*'];

@@ -18,6 +18,9 @@ import { SignUpController } from '@/controller/auth/sign_up_controller';
 import { LogoutController } from '@/controller/auth/logout_controller';
 import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
 import { MyInvestmentsController } from '@/controller/investment/my_investments_controller';
+import { AddMoneyController } from '@/controller/add_money/add_money_controller';
+import { WalletController } from '@/controller/wallet/wallet_controller';
+import { WithdrawController } from '@/controller/withdraw/withdraw_controller';
 import { KYCController } from '@/controller/kyc/kyc_controller';
 import { CreateCampaignsController } from '@/controller/my_campaigns/create_campaigns_controller';
 import { MyCampaignsController } from '@/controller/my_campaigns/my_campaigns_controller';
@@ -71,6 +74,10 @@ const EventsDetailsScreen = lazyScreen(() => import('@/views/screens/events/even
 const AboutUsScreen = lazyScreen(() => import('@/views/screens/about_us/about_us_screen'), 'AboutUsScreen');
 const NotificationScreen = lazyScreen(() => import('@/views/screens/notification/notification_screen'), 'NotificationScreen');
 const MyInvestmentsScreen = lazyScreen(() => import('@/views/screens/investment/my_investments_screen'), 'MyInvestmentsScreen');
+const AddFundWalletScreen = lazyScreen(() => import('@/views/screens/wallet/add_fund_wallet_screen'), 'AddFundWalletScreen');
+const AddMoneyScreen = lazyScreen(() => import('@/views/screens/wallet/add_money_screen'), 'AddMoneyScreen');
+const WithdrawMoneyScreen = lazyScreen(() => import('@/views/screens/withdraw/withdraw_money_screen'), 'WithdrawMoneyScreen');
+const WithdrawPreview = lazyScreen(() => import('@/views/screens/withdraw/withdraw_preview_screen'), 'WithdrawPreview');
 
 export class Routes {
   static readonly splashScreen = '/splashScreen';
@@ -203,5 +210,16 @@ export class Routes {
     },
     { name: Routes.notificationScreen, page: () => <NotificationScreen controller={put(new NotificationController())} /> },
     { name: Routes.myInvestmentsScreen, page: () => <MyInvestmentsScreen controller={put(new MyInvestmentsController())} /> },
+    {
+      name: Routes.addfundWalletScreen,
+      // The add-money screens find this AddMoneyController while the wallet stays in the stack.
+      page: () => {
+        const addMoneyController = put(new AddMoneyController());
+        return <AddFundWalletScreen addMoneyController={addMoneyController} walletController={put(new WalletController())} />;
+      },
+    },
+    { name: Routes.addMoneyScreen, page: () => <AddMoneyScreen controller={find(AddMoneyController)} /> },
+    { name: Routes.withdrawScreen, page: () => <WithdrawMoneyScreen controller={put(new WithdrawController())} /> },
+    { name: Routes.withdrawPreviewScreen, page: () => <WithdrawPreview controller={find(WithdrawController)} /> },
   ];
 }

@@ -1,0 +1,34 @@
+import { AddMoneyInfoModel } from '@/backend/model/add_money/add_money_info_model';
+import { AutomaticPaymentModel, AutomaticPaymentPaypalGatewayModel } from '@/backend/model/add_money/automatic_payment_model';
+import { ApiMethod, Json } from '@/backend/utils/api_method';
+
+import { ApiEndpoint } from './api_endpoint';
+import { log } from './api_services';
+import { bugLine, serviceCall } from './service_call';
+
+// Adding money is for a signed-in user: always the bearer headers, whatever the guest flag says.
+const bearer = () => new ApiMethod(false);
+
+/** Requests of adding money to the wallet. */
+export class AddMoneyServices {
+  static addMoneyGetApi(): Promise<AddMoneyInfoModel | undefined> {
+    return serviceCall(log, bugLine('add Money Info'), 'Something went Wrong! add Money Info ', async () => {
+      const json = await bearer().get(ApiEndpoint.addMoneyURL, { duration: 15, showResult: true });
+      return json ? AddMoneyInfoModel.fromJson(json) : undefined;
+    });
+  }
+
+  static automaticPaymentPaypalGatewayApi(body: Json): Promise<AutomaticPaymentPaypalGatewayModel | undefined> {
+    return serviceCall(log, bugLine('automatic Payment Paypal Gateway'), 'Something went Wrong! in automaticPaymentPaypalGatewayModel', async () => {
+      const json = await bearer().post(ApiEndpoint.addMoneySubmitURL, body, { code: 200, duration: 30, showResult: true });
+      return json ? AutomaticPaymentPaypalGatewayModel.fromJson(json) : undefined;
+    });
+  }
+
+  static automaticPaymentGatewayApi(body: Json): Promise<AutomaticPaymentModel | undefined> {
+    return serviceCall(log, bugLine('automatic  adfund'), 'Something went Wrong! in automatic addfund api ', async () => {
+      const json = await bearer().post(ApiEndpoint.addMoneySubmitURL, body, { code: 200, duration: 30, showResult: true });
+      return json ? AutomaticPaymentModel.fromJson(json) : undefined;
+    });
+  }
+}

@@ -1,0 +1,224 @@
+import { Big } from 'big.js';
+import { makeObservable, observable, observableRef } from 'mobx';
+import React from 'react';
+
+import { LocalStorage } from '@/backend/local_storage/local_storage';
+import { AddMoneyInfoModel, Currency } from '@/backend/model/add_money/add_money_info_model';
+import { AutomaticPaymentModel, AutomaticPaymentPaypalGatewayModel } from '@/backend/model/add_money/automatic_payment_model';
+import { AddMoneyServices } from '@/backend/services/add_money_service';
+import { log } from '@/backend/services/api_services';
+import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
+import { paypalCheckoutHref } from '@/controller/donation/checkout_address';
+import { amountKeypad, KEYPAD_KEYS, KeypadAction, keypadText } from '@/helpers/amount_keypad';
+import { isPaymentSuccess } from '@/helpers/payment_success';
+import { tr } from '@/language/language_controller';
+import { apiOrigin } from '@/platform/config';
+import { Controller } from '@/platform/controller';
+import { offAllNamed, to, toNamed } from '@/platform/navigation';
+import { stripQuery } from '@/platform/redact';
+import { TextEditingController } from '@/platform/text_editing_controller';
+import { embeddedPageCheck } from '@/platform/web_view_policy';
+
+import { AddMoneyBody, addMoneyAmountProblem, addMoneyBody, addMoneyRoad, baseLimit, LimitLines, limitLines, usableRate } from './add_money_lines';
+
+/**
+ * Adding money to the wallet: the gateway currencies on offer, the chosen one with
+ * its rate, limits and charges, the keypad's amount and the automatic road's checkout.
+ */
+export class AddMoneyController extends Controller {
+  readonly amountTextController = new TextEditingController();
+  baseCurrency = '';
+  selectedAlias = '';
+  selectedMethodName = 'Select Method';
+  selectedGatewayType = '';
+  selectedCurrencyCode = '';
+  /** In the gateway currency, not converted. */
+  fixedCharge = new Big(0);
+  /** In the base currency; undefined while the chosen currency has no usable rate. */
+  minLimit: Big | undefined = undefined;
+  maxLimit: Big | undefined = undefined;
+  percentCharge = new Big(0);
+  /** Gateway currency units per one base-currency unit. */
+  rate = new Big(0);
+  currencyList: Currency[] = [];
+  readonly cardNumberController = new TextEditingController();
+  readonly expirationDateController = new TextEditingController();
+  readonly cvvController = new TextEditingController();
+  trx = '';
+  _addMoneyInfoModel: AddMoneyInfoModel | undefined = undefined;
+  isLoading = false;
+  isSubmitLoading = false;
+  _automaticPaymentPaypalGatewayModel: AutomaticPaymentPaypalGatewayModel | undefined = undefined;
+  isAuthorizeLoading = false;
+  _automaticPaymentModel: AutomaticPaymentModel | undefined = undefined;
+  enteredKeys: string[] = [];
+  readonly keypadKeys = KEYPAD_KEYS;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      baseCurrency: observable,
+      selectedAlias: observable,
+      selectedMethodName: observable,
+      selectedGatewayType: observable,
+      selectedCurrencyCode: observable,
+      fixedCharge: observableRef,
+      minLimit: observableRef,
+      maxLimit: observableRef,
+      percentCharge: observableRef,
+      rate: observableRef,
+      currencyList: observableRef,
+      trx: observable,
+      _addMoneyInfoModel: observableRef,
+      isLoading: observable,
+      isSubmitLoading: observable,
+      isAuthorizeLoading: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.getAddMoneyInfo();
+  }
+
+  async getAddMoneyInfo(): Promise<AddMoneyInfoModel | undefined> {
+    this.isLoading = true;
+    const model = await AddMoneyServices.addMoneyGetApi();
+    if (model) {
+      this._addMoneyInfoModel = model;
+      this.currencyList = model.data.gateways.flatMap((g) => g.currencies);
+      const first = model.data.gateways[0]?.currencies[0];
+      if (first) {
+        this.selectCurrency(first);
+        this.baseCurrency = model.data.baseCurr;
+      } else {
+        // Nothing to choose: a previous choice would send a currency the server no longer offers.
+        this._clearChoice();
+        this.baseCurrency = model.data.baseCurr;
+        log.error('the add-money information holds no gateway currency');
+      }
+    }
+    this.isLoading = false;
+    return this._addMoneyInfoModel;
+  }
+
+  /** The currency drop-down's choice. */
+  selectCurrency(c: Currency): void {
+    this.selectedMethodName = c.name;
+    this.selectedGatewayType = c.type;
+    this.selectedAlias = c.alias;
+    this.rate = c.rate;
+    this.fixedCharge = c.fixedCharge;
+    this.minLimit = baseLimit(c.minLimit, c.rate);
+    this.maxLimit = baseLimit(c.maxLimit, c.rate);
+    this.percentCharge = c.percentCharge;
+    this.selectedCurrencyCode = c.currencyCode;
+  }
+
+  private _clearChoice(): void {
+    this.selectedMethodName = 'Select Method';
+    this.selectedGatewayType = '';
+    this.selectedAlias = '';
+    this.selectedCurrencyCode = '';
+    this.rate = new Big(0);
+    this.fixedCharge = new Big(0);
+    this.percentCharge = new Big(0);
+    this.minLimit = undefined;
+    this.maxLimit = undefined;
+  }
+
+  /** Whether the chosen currency can take an amount: one is chosen and its rate converts. */
+  get canAddMoney(): boolean {
+    return this.selectedAlias !== '' && usableRate(this.rate);
+  }
+
+  get limitLines(): LimitLines {
+    return limitLines({
+      baseCurrency: this.baseCurrency,
+      currencyCode: this.selectedCurrencyCode,
+      rate: this.rate,
+      fixedCharge: this.fixedCharge,
+      percentCharge: this.percentCharge,
+      minLimit: this.minLimit,
+      maxLimit: this.maxLimit,
+    });
+  }
+
+  /** One key action of the keypad; the amount text follows the entered keys. */
+  keypad(action: KeypadAction): void {
+    this.enteredKeys = amountKeypad(this.enteredKeys, action);
+    this.amountTextController.text = keypadText(this.enteredKeys);
+  }
+
+  /** The Add Money button: checks the amount against the chosen currency, then follows its road. */
+  async paymentProceed(): Promise<void> {
+    if (this.isSubmitLoading) return;
+    if (!LocalStorage.getToken()) {
+      toNamed('/signInScreen');
+      return;
+    }
+    if (!this.canAddMoney) {
+      CustomSnackBar.error('appLCurrencyUnavailable');
+      return;
+    }
+    const problem = addMoneyAmountProblem(this.amountTextController.text, this.minLimit, this.maxLimit);
+    if (problem) {
+      CustomSnackBar.error(problem);
+      return;
+    }
+    const body = addMoneyBody(this.amountTextController.text, this.selectedAlias);
+    switch (addMoneyRoad(this.selectedGatewayType, this.selectedAlias)) {
+      case 'paypal': {
+        const model = await this.automaticPaymentPaypalGatewaysProcess(body);
+        if (model) void this._openCheckout(paypalCheckoutHref(model.data.url));
+        break;
+      }
+      case 'automatic': {
+        const model = await this.automaticPaymentGatewaysProcess(body);
+        if (model) void this._openCheckout(model.data.url);
+        break;
+      }
+      case 'authorize':
+      case 'manual':
+        // The card and manual roads are not built yet.
+        CustomSnackBar.error('appLUnsupportedGateway');
+        break;
+      default:
+        break;
+    }
+  }
+
+  async automaticPaymentPaypalGatewaysProcess(body: AddMoneyBody): Promise<AutomaticPaymentPaypalGatewayModel | undefined> {
+    this.isSubmitLoading = true;
+    this._automaticPaymentPaypalGatewayModel = await AddMoneyServices.automaticPaymentPaypalGatewayApi(body);
+    this.isSubmitLoading = false;
+    return this._automaticPaymentPaypalGatewayModel;
+  }
+
+  async automaticPaymentGatewaysProcess(body: AddMoneyBody): Promise<AutomaticPaymentModel | undefined> {
+    this.isSubmitLoading = true;
+    this._automaticPaymentModel = await AddMoneyServices.automaticPaymentGatewayApi(body);
+    this.isSubmitLoading = false;
+    return this._automaticPaymentModel;
+  }
+
+  private async _openCheckout(address: string | undefined): Promise<void> {
+    if (!address || !embeddedPageCheck()(address)) {
+      log.error('no checkout page to open', address === undefined ? address : stripQuery(address));
+      CustomSnackBar.error('appLCheckoutUnavailable');
+      return;
+    }
+    await this._webPayment(this.selectedMethodName, address);
+  }
+
+  /** The checkout in the payment web view; its first success page ends the flow. */
+  async _webPayment(title: string, address: string): Promise<void> {
+    const { PaymentWebViewScreen } = await import('@/views/screens/dynamic_web_screen/dynamic_web_screen');
+    let done = false;
+    const onPageFinished = (url: string | undefined) => {
+      if (done || !isPaymentSuccess(url, apiOrigin())) return;
+      done = true;
+      offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', tr('appLCongratulations'), tr('appLYourMoneyHasBeenSuccessfully'), '/bottomNavBarScreen']);
+    };
+    to(() => React.createElement(PaymentWebViewScreen, { address, title, onPageFinished }));
+  }
+}

@@ -1,0 +1,228 @@
+import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
+import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
+import { http } from '@/platform/http';
+import { toNamed } from '@/platform/navigation';
+import { put } from '@/platform/registry';
+import { appStore } from '@/platform/store';
+
+import { putLanguages } from '../../../jest/languages';
+
+import { WithdrawController } from './withdraw_controller';
+
+jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
+jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn() }));
+
+type Part = { fieldName: string; string?: string; uri?: string; name?: string };
+interface Sent {
+  method: string;
+  url: string;
+  parts?: [string, string | undefined][];
+}
+type Answer = { status: number; body: unknown };
+
+const currency = (code: string, rate: string, min: string, max: string, fixed: string, percent: string) => ({
+  alias: code.toLowerCase(),
+  name: code,
+  currency_code: code,
+  currency_symbol: code,
+  min_limit: min,
+  max_limit: max,
+  percent_charge: percent,
+  fixed_charge: fixed,
+  rate,
+});
+const gateway = (name: string, alias: string, currencies: unknown[]) => ({ type: 'MANUAL', name, alias, currencies });
+const bank = gateway('Bank', 'bank', [currency('EUR', '2', '10', '1000', '4', '1.5')]);
+const mobile = gateway('Mobile', 'mobile', [currency('EGP', '50', '500', '50000', '25', '2')]);
+const info = (gateways: unknown[] = [bank, mobile], balance = '120.5') => ({
+  data: {
+    balance_type: { status: true, message: '', types: [{ name: 'Main', value: 'main', balance }, { name: 'Profit', value: 'profit', balance: '0' }] },
+    user_wallets: {
+      balance: 120.5,
+      donation_balance: '0',
+      invest_balance: '0',
+      profit_balance: '0',
+      status: 1,
+      currency: { id: 1, code: 'USD', rate: '1', both: true, senderCurrency: true, receiverCurrency: true, editData: '' },
+    },
+    payment_gateways: gateways,
+  },
+});
+const input = (type: string, name: string, required: boolean, options: unknown[] = []) => ({
+  type,
+  label: name,
+  name,
+  required,
+  validation: { max: '100', mimes: [], min: null, options, required },
+});
+const inputFields = (list = [input('select', 'bank_name', true, ['Harbour', 'Cedar']), input('text', 'iban', true), input('file', 'statement', true)]) => ({
+  data: { gateway: { desc: '' }, input_fields: list },
+});
+const success = (texts = ['Withdraw sent']) => ({ message: { success: texts } });
+
+let sent: Sent[];
+let snacks: string[];
+let answers: Answer[];
+
+beforeEach(async () => {
+  putLanguages({ en: {} });
+  put(new SystemMaintenanceController());
+  sent = [];
+  snacks = [];
+  answers = [];
+  (toNamed as jest.Mock).mockClear();
+  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
+    snacks.push(`${kind}: ${text}`);
+    return { id: 0, kind, text };
+  });
+  http.setFetch(async (url, init) => {
+    const body = init?.body as (FormData & { getParts(): Part[] }) | undefined;
+    sent.push({ method: init?.method ?? 'GET', url, parts: body?.getParts?.().map((p) => [p.fieldName, p.string ?? `${p.name} from ${p.uri}`]) });
+    const answer = answers.shift() ?? { status: 404, body: { message: { error: ['not set up'] } } };
+    return new Response(JSON.stringify(answer.body), { status: answer.status, headers: { 'content-type': 'application/json' } });
+  });
+  await appStore.write('tokenKey', 'user-token');
+});
+
+async function loaded(body: unknown = info()): Promise<WithdrawController> {
+  answers.push({ status: 200, body });
+  const c = new WithdrawController();
+  await c.withdrawInfoProcess();
+  return c;
+}
+
+const type = (c: WithdrawController, keys: string) => [...keys].forEach((k) => c.onKeyTap(c.keypadKeys.indexOf(k)));
+
+test('the information picks the first gateway and wallet type; another gateway recomputes the figures', async () => {
+  const c = await loaded();
+  expect(sent[0]).toMatchObject({ method: 'GET', url: 'https://platform.test/api/v1/user/withdraw/wallet-gateways?language=en' });
+  expect([c.isLoading, c.isReady, c.selectedGateway?.alias, c.selectedBalanceType?.value, c.walletCode, c.gatewayCode]).toEqual([false, true, 'bank', 'main', 'USD', 'EUR']);
+  expect([c.rate, c.minLimit, c.maxLimit, c.fixedCharge, c.percentCharge].map(String)).toEqual(['2', '5', '500', '2', '1.5']);
+  c.selectGateway(c.paymentGatewayList[1]);
+  expect([c.gatewayCode, ...[c.rate, c.minLimit, c.maxLimit, c.fixedCharge].map(String)]).toEqual(['EGP', '50', '10', '1000', '0.5']);
+});
+
+test.each<[string, unknown]>([
+  ['no gateways', info([])],
+  ['a gateway without currencies', info([gateway('Bank', 'bank', [])])],
+])('an information reply with %s leaves the screen unusable and sends nothing on Withdraw', async (_, body) => {
+  const c = await loaded(body);
+  expect([c.isLoading, c.isReady]).toEqual([false, false]);
+  type(c, '10');
+  c.onWithdrawPressed();
+  expect(sent).toHaveLength(1);
+});
+
+test('the keypad writes the amount text and Withdraw refuses a bad amount before any request', async () => {
+  const c = await loaded();
+  type(c, '1..5');
+  expect(c.amountTextController.text).toBe('1.5');
+  c.onKeyTap(11);
+  expect(c.amountTextController.text).toBe('1.');
+  c.onKeyLongPress(4);
+  expect(c.amountTextController.text).toBe('1.');
+  c.onKeyLongPress(11);
+  expect([c.amountTextController.text, c.enteredKeys]).toEqual(['', []]);
+
+  for (const keys of ['', '4', '200']) {
+    c.onKeyLongPress(11);
+    type(c, keys);
+    c.onWithdrawPressed();
+  }
+  expect(snacks).toEqual(['error: appLPleaseFillOutTheField', 'error: appLAmountOutOfLimit', 'error: appLInsufficientBalance']);
+  expect(sent).toHaveLength(1);
+});
+
+test('a withdrawal: fields, fee, preview, then one multipart request with the fixed parts first and the picked file', async () => {
+  const c = await loaded(info(undefined, '500'));
+  type(c, '0100');
+  answers.push({ status: 200, body: inputFields() });
+  c.onWithdrawPressed();
+  expect(c.isSubmitLoading).toBe(true);
+  // A second tap while the fields load sends nothing more.
+  c.onWithdrawPressed();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(sent[1]).toMatchObject({ method: 'GET', url: 'https://platform.test/api/v1/user/withdraw/gateway/input-fields?payment_gateway=bank&language=en' });
+  expect(sent).toHaveLength(2);
+  expect([c.isSubmitLoading, c.totalCharge.toString()]).toEqual([false, '3.5']);
+  expect(toNamed).toHaveBeenCalledWith('/withdrawPreviewScreen');
+  expect(c.inputFields.map((f) => f.name)).toEqual(['bank_name', 'iban']);
+  expect(c.inputFileFields.map((f) => f.name)).toEqual(['statement']);
+
+  // Required texts and files are checked on the phone first.
+  await c.withdrawConfirmProcess();
+  c.inputFieldControllers[1].text = 'DE89';
+  await c.withdrawConfirmProcess();
+  expect(snacks).toEqual(['error: appLPleaseFillOutTheField', 'error: appLPleaseAttach statement']);
+  expect(sent).toHaveLength(2);
+
+  c.inputFieldControllers[0].text = 'Cedar';
+  c.setImage('statement', 'file:///cache/statement.png');
+  answers.push({ status: 200, body: success() });
+  await c.withdrawConfirmProcess();
+  expect(sent[2]).toMatchObject({ method: 'POST', url: 'https://platform.test/api/v1/user/withdraw/submit?language=en' });
+  expect(sent[2].parts).toEqual([
+    ['payment_gateway', 'bank'],
+    ['amount', '100'],
+    ['wallet_type', 'main'],
+    ['bank_name', 'Cedar'],
+    ['iban', 'DE89'],
+    ['statement', 'statement.png from file:///cache/statement.png'],
+  ]);
+  expect(snacks.at(-1)).toBe('success: Withdraw sent');
+  expect(toNamed).toHaveBeenLastCalledWith('/congratulations', ['assets/clipart/confirmation.svg', 'appLCongratulations', 'Withdraw sent', '/bottomNavBarScreen']);
+  expect([c.inputFields, c.listFieldName, c.listImagePath, c.isConfirmLoading]).toEqual([[], [], [], false]);
+});
+
+async function atPreview(fields: unknown = inputFields([input('text', 'phone', false)])): Promise<WithdrawController> {
+  const c = await loaded(info(undefined, '500'));
+  type(c, '10');
+  answers.push({ status: 200, body: fields });
+  await c.withdrawSubmitProcess();
+  return c;
+}
+
+test('an empty success list is still a success, with the app text on the success screen', async () => {
+  const c = await atPreview();
+  answers.push({ status: 200, body: success([]) });
+  await c.withdrawConfirmProcess();
+  expect(toNamed).toHaveBeenLastCalledWith('/congratulations', ['assets/clipart/confirmation.svg', 'appLCongratulations', 'appLWithdrawSuccessfully', '/bottomNavBarScreen']);
+});
+
+test('a refused withdrawal keeps the texts and files on the preview', async () => {
+  const c = await atPreview(inputFields([input('text', 'phone', true), input('file', 'proof', false)]));
+  c.inputFieldControllers[0].text = '0100';
+  c.setImage('proof', 'file:///cache/p.png');
+  answers.push({ status: 422, body: { message: { error: ['Your wallet balance is not enough for this withdrawal.'] } } });
+  await c.withdrawConfirmProcess();
+  expect(snacks.at(-1)).toBe('error: [Your wallet balance is not enough for this withdrawal.]');
+  expect(toNamed).not.toHaveBeenCalledWith('/congratulations', expect.anything());
+  expect([c.inputFieldControllers[0].text, c.listFieldName, c.isConfirmLoading]).toEqual(['0100', ['proof'], false]);
+});
+
+test.each<[string, unknown]>([
+  ['a select without options', inputFields([input('select', 'bank_name', true, [])])],
+  ['an unreadable reply', { data: { input_fields: [] } }],
+])('fields that cannot be built (%s) keep the user on the amount screen', async (_, body) => {
+  const c = await atPreview(body);
+  expect(toNamed).not.toHaveBeenCalledWith('/withdrawPreviewScreen');
+  expect(c.isSubmitLoading).toBe(false);
+});
+
+test('going back and tapping Withdraw again rebuilds empty fields and forgets picked files', async () => {
+  const c = await atPreview();
+  c.inputFieldControllers[0].text = '0100';
+  c.setImage('phone', 'file:///x.png');
+  answers.push({ status: 200, body: inputFields([input('text', 'phone', false)]) });
+  await c.withdrawSubmitProcess();
+  expect([c.inputFieldControllers[0].text, c.listFieldName]).toEqual(['', []]);
+});
+
+test('a gateway whose rate is zero cannot be used: no limits, and Withdraw explains instead of sending', async () => {
+  const c = await loaded(info([gateway('Broken', 'broken', [currency('EUR', '0', '10', '1000', '4', '1.5')])]));
+  expect([c.isReady, c.rateUsable, c.minLimit, c.fixedCharge]).toEqual([true, false, undefined, undefined]);
+  type(c, '10');
+  c.onWithdrawPressed();
+  expect(snacks).toEqual(['error: appLCurrencyUnavailable']);
+  expect(sent).toHaveLength(1);
+});

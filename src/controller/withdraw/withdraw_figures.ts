@@ -1,0 +1,99 @@
+import { Big } from 'big.js';
+
+import type { Currency } from '@/backend/model/withdraw/withdraw_info_model';
+import { addMoneyAmountProblem, UNUSABLE, usableRate } from '@/controller/add_money/add_money_lines';
+import { readAmount, twoDecimals } from '@/helpers/amount_format';
+
+/** A gateway currency's figures in the wallet currency; limits and fixed charge are undefined without a usable rate. */
+export interface WithdrawFigures {
+  rate: Big;
+  minLimit: Big | undefined;
+  maxLimit: Big | undefined;
+  fixedCharge: Big | undefined;
+  percentCharge: Big;
+}
+
+/**
+ * The gateway's limits and fixed charge come in its own currency; dividing by the rate
+ * gives wallet-currency figures, limits rounded half-up to two places. A text that is
+ * not a number throws.
+ */
+export function withdrawFigures(c: Currency): WithdrawFigures {
+  const rate = new Big(c.rate);
+  const min = new Big(c.minLimit);
+  const max = new Big(c.maxLimit);
+  const percentCharge = new Big(c.percentCharge);
+  const fixed = new Big(c.fixedCharge);
+  if (!usableRate(rate)) return { rate, minLimit: undefined, maxLimit: undefined, fixedCharge: undefined, percentCharge };
+  return {
+    rate,
+    minLimit: min.div(rate).round(2, Big.roundHalfUp),
+    maxLimit: max.div(rate).round(2, Big.roundHalfUp),
+    fixedCharge: fixed.div(rate),
+    percentCharge,
+  };
+}
+
+export interface WithdrawLimitLines {
+  exchangeRate: string;
+  charge: string;
+  limit: string;
+}
+
+/** The rate, charge and limit lines of the amount screen; w is the wallet code, g the gateway's. */
+export function withdrawLimitLines(f: WithdrawFigures, w: string, g: string): WithdrawLimitLines {
+  const percent = `${twoDecimals(f.percentCharge)}%`;
+  if (!usableRate(f.rate) || !f.minLimit || !f.maxLimit || !f.fixedCharge) {
+    return { exchangeRate: `1 ${w} = ${UNUSABLE} ${g}`, charge: `${UNUSABLE} ${w} + ${percent}`, limit: `${UNUSABLE} ${w}` };
+  }
+  return {
+    exchangeRate: `1 ${w} = ${twoDecimals(f.rate)} ${g}`,
+    charge: `${twoDecimals(f.fixedCharge)} ${w} + ${percent}`,
+    limit: `${twoDecimals(f.minLimit)} ~ ${twoDecimals(f.maxLimit)} ${w}`,
+  };
+}
+
+/** The fee of an amount: the fixed charge plus the percent, half-up to two places. */
+export function withdrawTotalCharge(amount: Big, fixedCharge: Big, percentCharge: Big): Big {
+  return fixedCharge.plus(amount.times(percentCharge).div(100)).round(2, Big.roundHalfUp);
+}
+
+/** A balance text as the server writes it, thousands separators allowed. */
+export function balanceAmount(text: string): Big {
+  return readAmount(text.replace(/,/g, ''));
+}
+
+/**
+ * What keeps an amount from being withdrawn, as a translation key; null when it can go.
+ * Besides the add-money checks, the amount with its fee must fit the chosen balance.
+ */
+export function withdrawAmountProblem(text: string, f: WithdrawFigures, balance: string): string | null {
+  const problem = addMoneyAmountProblem(text, f.minLimit, f.maxLimit);
+  if (problem) return problem;
+  if (!f.fixedCharge) return 'appLCurrencyUnavailable';
+  const amount = new Big(text.trim());
+  if (amount.plus(withdrawTotalCharge(amount, f.fixedCharge, f.percentCharge)).gt(balanceAmount(balance))) return 'appLInsufficientBalance';
+  return null;
+}
+
+/** The amount as the server gets it: "007" goes out as "7". */
+export function normalisedAmount(text: string): string {
+  return new Big(text.trim()).toString();
+}
+
+export interface PreviewRow {
+  title: string;
+  value: string;
+}
+
+/** The five preview rows: amount, rate, fee, what the receiver gets, what the wallet pays. */
+export function withdrawPreviewRows(amountText: string, rate: Big, totalCharge: Big, w: string, g: string): PreviewRow[] {
+  const amount = new Big(amountText.trim());
+  return [
+    { title: 'appLEnterAmount', value: `${amountText} ${w}` },
+    { title: 'appLExchangeRate', value: `1 ${w} = ${twoDecimals(rate)} ${g}` },
+    { title: 'appLTotalFee', value: `${twoDecimals(totalCharge)} ${w}` },
+    { title: 'appLWillGet', value: `${twoDecimals(amount.times(rate))} ${g}` },
+    { title: 'appLTotalPayable', value: `${twoDecimals(amount.plus(totalCharge))} ${w}` },
+  ];
+}
