@@ -20,6 +20,8 @@ const esm = [
 ];
 
 module.exports = {
+  // A cold transform cache on a busy CI machine makes the first render of a file slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
