@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { drawerSlot, shot, signInVerified } from './helpers';
+import { drawerSlot, png, received, shot, signInVerified } from './helpers';
 
 // Earlier pages stay mounted below the top one; act on the newest.
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
@@ -59,3 +59,66 @@ test('an amount above the limit is refused with a message and nothing is sent (A
   expect(server.scenarios.requests.filter((r) => r.path === '/user/add-money/submit-data')).toEqual([]);
   await expect(top(page, 'add-money-screen')).toBeVisible();
 });
+
+async function backToWallet(page: Page): Promise<void> {
+  await expect(top(page, 'congratulations-screen')).toBeVisible({ timeout: 10_000 });
+  await top(page, 'congratulations-okay').click();
+  await expect(top(page, 'home-screen')).toBeVisible();
+  await drawerSlot(page, 'wallet');
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`add money by card (${language}): the card data goes with the add's transaction and the balance rises`, async ({ page, request }) => {
+    await openAddMoney(page, language === 'ar' ? 'ar' : undefined);
+    await chooseCurrency(page, 'authorize_usd');
+    await typeAmount(page, '40');
+    await top(page, 'add-money-submit').click();
+    await expect(top(page, 'add-money-card-screen')).toBeVisible({ timeout: 10_000 });
+    await top(page, 'card-number').fill('4242424242424242');
+    await top(page, 'card-expiry').fill('1229');
+    await top(page, 'card-cvv').fill('123');
+    await expect(top(page, 'card-number')).toHaveValue('4242 4242 4242 4242');
+    await expect(top(page, 'card-expiry')).toHaveValue('12/29');
+    await shot(page, `add-money-card-${language}`);
+    await top(page, 'card-submit').click();
+    await backToWallet(page);
+    await expect(top(page, 'wallet-balance')).toHaveText('540.00 USD', { timeout: 10_000 });
+    const sent = await received(request, '/user/add-money/authorize-payment-submit');
+    expect(Object.keys(sent)).toEqual(['identifier', 'card_number', 'date', 'code']);
+    expect(sent.card_number).toBe('4242 4242 4242 4242');
+    await expect(top(page, 'wallet-log-0-trx')).toHaveText(sent.identifier);
+  });
+
+  test(`add money through the manual gateway with a proof image (${language}): the preview, the form, a pending add`, async ({ page, request }) => {
+    await openAddMoney(page, language === 'ar' ? 'ar' : undefined);
+    await chooseCurrency(page, 'bank_transfer_eur');
+    await typeAmount(page, '50');
+    await top(page, 'add-money-submit').click();
+    await expect(top(page, 'add-money-preview-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(top(page, 'preview-row-0-value')).toHaveText('50 USD');
+    await expect(top(page, 'preview-row-1-value')).toHaveText('0.92 EUR = 1.0 USD');
+    await expect(top(page, 'preview-row-2-value')).toHaveText('2.00 EUR');
+    await expect(top(page, 'preview-row-4-value')).toHaveText('48.00 EUR');
+    // Nothing goes out while a required field is empty.
+    await top(page, 'manual-confirm').click();
+    await page.waitForTimeout(300);
+    await expect(top(page, 'add-money-preview-screen')).toBeVisible();
+
+    await top(page, 'manual-input-sender_name').fill('Dana Sender');
+    await top(page, 'add-money-image-transfer_proof').click();
+    const chooser = page.waitForEvent('filechooser');
+    await top(page, 'add-money-image-gallery').click();
+    await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: png(40, 30, [200, 120, 20]) });
+    await expect(page.getByTestId('add-money-image-sheet')).toHaveCount(0);
+    await shot(page, `add-money-manual-preview-${language}`);
+    await top(page, 'manual-confirm').click();
+    await backToWallet(page);
+
+    const parts: { field: string; value?: string; filename?: string }[] = await received(request, '/user/add-money/manual/payment/confirmed');
+    expect(parts.map((p) => p.field)).toEqual(['track', 'sender_name', 'note', 'transfer_proof']);
+    expect(parts[1].value).toBe('Dana Sender');
+    // The transfer waits for review: listed, the balance unchanged.
+    await expect(top(page, 'wallet-log-0-trx')).toHaveText(parts[0].value!, { timeout: 10_000 });
+    await expect(top(page, 'wallet-balance')).toHaveText('500.00 USD');
+  });
+}

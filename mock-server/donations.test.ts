@@ -15,6 +15,7 @@ import { CampaignDetailsModel } from '@/backend/model/drawer/campaign_details_mo
 import { walletBalance } from './donation_state';
 import { buildServer } from './server';
 import { DEMO_UNVERIFIED_EMAIL, DEMO_VERIFIED_EMAIL } from './users';
+import { injectMultipart } from './inject_multipart';
 
 jest.setTimeout(60_000);
 
@@ -48,14 +49,7 @@ async function confirmManual(texts: Record<string, string>, files: string[], aut
   const form = new FormData();
   for (const [k, v] of Object.entries(texts)) form.append(k, v);
   for (const field of files) form.append(field, png, `${field}.png`);
-  const encoded = new Response(form);
-  const r = await app.inject({
-    method: 'POST',
-    url: '/api/v1/user/manual/donation/confirmed',
-    headers: { ...headers(authorization), 'content-type': encoded.headers.get('content-type')! },
-    payload: Buffer.from(await encoded.arrayBuffer()),
-  });
-  return { status: r.statusCode, body: r.json() };
+  return injectMultipart(app, '/api/v1/user/manual/donation/confirmed', form, headers(authorization));
 }
 
 test('the gateway list reads with the app model, the wallet shows its balance to its owner only, a dead token is refused', async () => {

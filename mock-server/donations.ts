@@ -92,7 +92,7 @@ function gatewayJson(g: GatewayFixture, balance: string | null) {
   };
 }
 
-function manualFieldJson(f: ManualFieldFixture) {
+export function manualFieldJson(f: ManualFieldFixture) {
   return {
     type: f.type,
     label: f.label,
@@ -103,10 +103,10 @@ function manualFieldJson(f: ManualFieldFixture) {
 }
 
 /** What a manual submission lacks or gets wrong, field by field. */
-function manualFieldErrors(parts: ReceivedPart[]): string[] {
+export function manualFieldErrors(parts: ReceivedPart[], fields: ManualFieldFixture[] = BANK_TRANSFER_FIELDS): string[] {
   const texts = fieldsOf(parts);
   const errors: string[] = [];
-  for (const f of BANK_TRANSFER_FIELDS) {
+  for (const f of fields) {
     if (f.type === 'file') {
       const file = parts.find((p) => p.field === f.name && p.filename !== undefined && (p.size ?? 0) > 0);
       if (!file) {

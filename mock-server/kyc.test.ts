@@ -4,6 +4,7 @@ import { KycInfoModel } from '../src/backend/model/kyc/kyc_info_model';
 
 import { buildServer } from './server';
 import { DEMO_VERIFIED_EMAIL } from './users';
+import { injectMultipart } from './inject_multipart';
 
 jest.setTimeout(60_000);
 
@@ -24,15 +25,7 @@ async function submit(texts: Record<string, string>, files: [string, string][], 
   const form = new FormData();
   for (const [k, v] of Object.entries(texts)) form.append(k, v);
   for (const [field, name] of files) form.append(field, png, name);
-  const encoded = new Response(form);
-  const payload = Buffer.from(await encoded.arrayBuffer());
-  const r = await app.inject({
-    method: 'POST',
-    url: '/api/v1/user/kyc/submit?language=en',
-    headers: { ...headers, 'content-type': encoded.headers.get('content-type')! },
-    payload,
-  });
-  return { status: r.statusCode, body: r.json() };
+  return injectMultipart(app, '/api/v1/user/kyc/submit?language=en', form, headers);
 }
 const complete = { full_name: 'Dana Donor', id_type: 'Passport', id_number: 'P1234567', address: '' };
 

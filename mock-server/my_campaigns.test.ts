@@ -8,6 +8,7 @@ import { campaignFields } from '@/controller/my_campaigns/campaign_form_fields';
 
 import { buildServer } from './server';
 import { DEMO_PASSWORD, DEMO_UNVERIFIED_EMAIL, DEMO_VERIFIED_EMAIL } from './users';
+import { injectMultipart } from './inject_multipart';
 
 jest.setTimeout(60_000);
 
@@ -37,14 +38,7 @@ async function send(path: 'store' | 'update', fields: [string, string][], pictur
   const form = new FormData();
   for (const [k, v] of fields) form.append(k, v);
   if (picture) form.append('image', new Blob([picture.bytes ?? PNG], { type: picture.type ?? 'image/png' }), picture.name ?? 'picked.png');
-  const encoded = new Response(form);
-  const r = await app.inject({
-    method: 'POST',
-    url: `/api/v1/user/my/campaigns/${path}?language=en`,
-    headers: { authorization, 'content-type': encoded.headers.get('content-type')! },
-    payload: Buffer.from(await encoded.arrayBuffer()),
-  });
-  return { status: r.statusCode, body: r.json() };
+  return injectMultipart(app, `/api/v1/user/my/campaigns/${path}?language=en`, form, { authorization });
 }
 const remove = async (target: unknown, authorization = donor) => {
   const r = await app.inject({ method: 'POST', url: '/api/v1/user/my/campaigns/delete?language=en', headers: { authorization }, payload: { target } });

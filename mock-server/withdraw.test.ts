@@ -5,6 +5,7 @@ import { WithdrawSubmitModel } from '../src/backend/model/withdraw/withdraw_subm
 
 import { buildServer } from './server';
 import { DEMO_VERIFIED_EMAIL } from './users';
+import { injectMultipart } from './inject_multipart';
 
 jest.setTimeout(60_000);
 
@@ -26,14 +27,7 @@ async function submit(texts: Record<string, string>, files: string[] = ['bank_st
   const form = new FormData();
   for (const [k, v] of Object.entries(texts)) form.append(k, v);
   for (const field of files) form.append(field, png, 'statement.png');
-  const encoded = new Response(form);
-  const r = await app.inject({
-    method: 'POST',
-    url: '/api/v1/user/withdraw/submit?language=en',
-    headers: { ...auth(), 'content-type': encoded.headers.get('content-type')! },
-    payload: Buffer.from(await encoded.arrayBuffer()),
-  });
-  return { status: r.statusCode, body: r.json() };
+  return injectMultipart(app, '/api/v1/user/withdraw/submit?language=en', form, auth());
 }
 const bank = { payment_gateway: 'bank-transfer', amount: '100', wallet_type: 'main_balance', bank_name: 'Harbour Bank', account_number: 'DE89', note: '' };
 

@@ -19,6 +19,7 @@ import { LogoutController } from '@/controller/auth/logout_controller';
 import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
 import { MyInvestmentsController } from '@/controller/investment/my_investments_controller';
 import { AddMoneyController } from '@/controller/add_money/add_money_controller';
+import { AddMoneyManualController } from '@/controller/add_money/add_money_manual_controller';
 import { WalletController } from '@/controller/wallet/wallet_controller';
 import { WithdrawController } from '@/controller/withdraw/withdraw_controller';
 import { KYCController } from '@/controller/kyc/kyc_controller';
@@ -76,6 +77,7 @@ const NotificationScreen = lazyScreen(() => import('@/views/screens/notification
 const MyInvestmentsScreen = lazyScreen(() => import('@/views/screens/investment/my_investments_screen'), 'MyInvestmentsScreen');
 const AddFundWalletScreen = lazyScreen(() => import('@/views/screens/wallet/add_fund_wallet_screen'), 'AddFundWalletScreen');
 const AddMoneyScreen = lazyScreen(() => import('@/views/screens/wallet/add_money_screen'), 'AddMoneyScreen');
+const AddMoneyPreview = lazyScreen(() => import('@/views/screens/wallet/add_money_preview'), 'AddMoneyPreview');
 const WithdrawMoneyScreen = lazyScreen(() => import('@/views/screens/withdraw/withdraw_money_screen'), 'WithdrawMoneyScreen');
 const WithdrawPreview = lazyScreen(() => import('@/views/screens/withdraw/withdraw_preview_screen'), 'WithdrawPreview');
 
@@ -219,6 +221,7 @@ export class Routes {
       },
     },
     { name: Routes.addMoneyScreen, page: () => <AddMoneyScreen controller={find(AddMoneyController)} /> },
+    { name: Routes.addMoneyPreview, page: () => <AddMoneyPreview controller={find(AddMoneyController)} manualController={find(AddMoneyManualController)} /> },
     { name: Routes.withdrawScreen, page: () => <WithdrawMoneyScreen controller={put(new WithdrawController())} /> },
     { name: Routes.withdrawPreviewScreen, page: () => <WithdrawPreview controller={find(WithdrawController)} /> },
   ];

@@ -3,12 +3,15 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import React from 'react';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
+import { AddMoneyAuthorizeConfirmModel } from '@/backend/model/add_money/add_money_authorize_confirm_model';
 import { AddMoneyInfoModel, Currency } from '@/backend/model/add_money/add_money_info_model';
 import { AutomaticPaymentModel, AutomaticPaymentPaypalGatewayModel } from '@/backend/model/add_money/automatic_payment_model';
+import { CommonSuccessModel } from '@/backend/model/common/common_success_model';
 import { AddMoneyServices } from '@/backend/services/add_money_service';
 import { log } from '@/backend/services/api_services';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { paypalCheckoutHref } from '@/controller/donation/checkout_address';
+import { takeCardBody } from '@/helpers/card_body';
 import { amountKeypad, KEYPAD_KEYS, KeypadAction, keypadText } from '@/helpers/amount_keypad';
 import { isPaymentSuccess } from '@/helpers/payment_success';
 import { tr } from '@/language/language_controller';
@@ -16,9 +19,11 @@ import { apiOrigin } from '@/platform/config';
 import { Controller } from '@/platform/controller';
 import { offAllNamed, to, toNamed } from '@/platform/navigation';
 import { stripQuery } from '@/platform/redact';
+import { put } from '@/platform/registry';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { embeddedPageCheck } from '@/platform/web_view_policy';
 
+import { AddMoneyManualController } from './add_money_manual_controller';
 import { AddMoneyBody, addMoneyAmountProblem, addMoneyBody, addMoneyRoad, baseLimit, LimitLines, limitLines, usableRate } from './add_money_lines';
 
 /**
@@ -51,11 +56,16 @@ export class AddMoneyController extends Controller {
   _automaticPaymentPaypalGatewayModel: AutomaticPaymentPaypalGatewayModel | undefined = undefined;
   isAuthorizeLoading = false;
   _automaticPaymentModel: AutomaticPaymentModel | undefined = undefined;
+  _authorizeConfirmModel: AddMoneyAuthorizeConfirmModel | undefined = undefined;
+  _authorizeSubmitModel: CommonSuccessModel | undefined = undefined;
+  /** Registered with this controller and released with it. */
+  readonly addMoneyManualController: AddMoneyManualController;
   enteredKeys: string[] = [];
   readonly keypadKeys = KEYPAD_KEYS;
 
   constructor() {
     super();
+    this.addMoneyManualController = put(new AddMoneyManualController());
     makeObservable(this, {
       baseCurrency: observable,
       selectedAlias: observable,
@@ -149,9 +159,14 @@ export class AddMoneyController extends Controller {
     this.amountTextController.text = keypadText(this.enteredKeys);
   }
 
+  /** Whether a road's first request is on its way; the Add Money button shows the spinner meanwhile. */
+  get isAddMoneyBusy(): boolean {
+    return this.isSubmitLoading || this.addMoneyManualController.isLoading;
+  }
+
   /** The Add Money button: checks the amount against the chosen currency, then follows its road. */
   async paymentProceed(): Promise<void> {
-    if (this.isSubmitLoading) return;
+    if (this.isAddMoneyBusy) return;
     if (!LocalStorage.getToken()) {
       toNamed('/signInScreen');
       return;
@@ -178,9 +193,10 @@ export class AddMoneyController extends Controller {
         break;
       }
       case 'authorize':
+        await this.authorizeAddMoneyProcess(body);
+        break;
       case 'manual':
-        // The card and manual roads are not built yet.
-        CustomSnackBar.error('appLUnsupportedGateway');
+        void this.addMoneyManualController.manualPaymentGatewaysProcess(body);
         break;
       default:
         break;
@@ -199,6 +215,43 @@ export class AddMoneyController extends Controller {
     this._automaticPaymentModel = await AddMoneyServices.automaticPaymentGatewayApi(body);
     this.isSubmitLoading = false;
     return this._automaticPaymentModel;
+  }
+
+  /** The card road's first request; its transaction id goes with the card data of the card screen. */
+  async authorizeAddMoneyProcess(body: AddMoneyBody): Promise<AddMoneyAuthorizeConfirmModel | undefined> {
+    this.isSubmitLoading = true;
+    this._authorizeConfirmModel = await AddMoneyServices.authorizeAddmoneyConfirmApi(body);
+    const model = this._authorizeConfirmModel;
+    if (model) {
+      this.trx = model.data.paymentInformations.trx;
+      try {
+        const { AddmoneyAuthorizeGatewayScreen } = await import('@/views/screens/wallet/addmoney_authorize_gateway_screen');
+        to(() => React.createElement(AddmoneyAuthorizeGatewayScreen, { controller: this }));
+      } catch (error) {
+        log.error('the card form did not load', error);
+        CustomSnackBar.error('Something went Wrong!');
+      }
+    } else {
+      log.error('card add-money request failed');
+    }
+    this.isSubmitLoading = false;
+    return model;
+  }
+
+  /** The card screen's Confirm: the card data goes once and is not kept after it has gone. */
+  async authorizeAddMoneySubmit(): Promise<CommonSuccessModel | undefined> {
+    if (this.isAuthorizeLoading) return undefined;
+    this.isAuthorizeLoading = true;
+    const body = takeCardBody(this.trx, { cardNumberController: this.cardNumberController, expiryController: this.expirationDateController, cvvController: this.cvvController });
+    const model = await AddMoneyServices.authorizeAddMoneySubmitApi(body);
+    if (model) {
+      this._authorizeSubmitModel = model;
+      offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', tr('appLCongratulations'), tr('appLYourMoneyHasBeenSuccessfully'), '/bottomNavBarScreen']);
+    } else {
+      log.error('card add-money submission failed');
+    }
+    this.isAuthorizeLoading = false;
+    return model;
   }
 
   private async _openCheckout(address: string | undefined): Promise<void> {

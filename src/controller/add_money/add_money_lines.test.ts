@@ -1,6 +1,6 @@
 import { Big } from 'big.js';
 
-import { AddMoneyFigures, addMoneyAmountProblem, addMoneyBody, addMoneyRoad, baseLimit, limitLines } from './add_money_lines';
+import { AddMoneyFigures, addMoneyAmountProblem, addMoneyBody, addMoneyPreviewRows, addMoneyRoad, baseLimit, limitLines } from './add_money_lines';
 
 function figures(rate: string, min: string, max: string, fixed: string, percent: string, base = 'USD', code = 'EUR'): AddMoneyFigures {
   const r = new Big(rate);
@@ -61,4 +61,16 @@ test.each<[string, string, string | undefined]>([
   ['automatic', 'paypal_usd', undefined],
 ])('type %p with alias %p takes the %p road', (type, alias, road) => {
   expect(addMoneyRoad(type, alias)).toBe(road);
+});
+
+describe('manual preview rows', () => {
+  const server = { totalCharge: '2.38 EUR', payableAmount: '94.38 EUR' };
+  test.each<[string, string, string, [string, string, string, string, string]]>([
+    ['the amount as typed, the rate as a decimal, the server figures as written', '100.5', '0.92', ['100.5 USD', '0.92 EUR = 1.0 USD', '2.38 EUR', '100.5 USD', '94.38 EUR']],
+    ['a whole rate keeps one decimal', '7', '2', ['7 USD', '2.0 EUR = 1.0 USD', '2.38 EUR', '7 USD', '94.38 EUR']],
+    ['an unusable rate shows a dash', '7', '0', ['7 USD', '— EUR = 1.0 USD', '2.38 EUR', '7 USD', '94.38 EUR']],
+  ])('%s', (_, amountText, rate, values) => {
+    const rows = addMoneyPreviewRows({ amountText, baseCurrency: 'USD', currencyCode: 'EUR', rate: new Big(rate), ...server });
+    expect(rows).toEqual(['appLEnterAmount', 'appLExchangeRate', 'appLTotalFee', 'appLWillGet', 'appLTotalPayable'].map((t, i) => [t, values[i]]));
+  });
 });

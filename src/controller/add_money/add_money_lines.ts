@@ -83,3 +83,26 @@ export function addMoneyRoad(type: string, alias: string): AddMoneyRoad | undefi
   if (type === 'MANUAL') return 'manual';
   return undefined;
 }
+
+export interface AddMoneyPreviewFigures {
+  amountText: string;
+  baseCurrency: string;
+  currencyCode: string;
+  rate: Big;
+  /** The server's own figures of the add, shown as it wrote them. */
+  totalCharge: string;
+  payableAmount: string;
+}
+
+/** The manual preview's rows: title key and value. */
+export function addMoneyPreviewRows(f: AddMoneyPreviewFigures): [string, string][] {
+  const amount = `${f.amountText} ${f.baseCurrency}`;
+  const rate = usableRate(f.rate) ? shortestDecimal(f.rate) : UNUSABLE;
+  return [
+    ['appLEnterAmount', amount],
+    ['appLExchangeRate', `${rate} ${f.currencyCode} = 1.0 ${f.baseCurrency}`],
+    ['appLTotalFee', f.totalCharge],
+    ['appLWillGet', amount],
+    ['appLTotalPayable', f.payableAmount],
+  ];
+}

@@ -13,6 +13,7 @@ import { Datum, DonationInfoModel } from '@/backend/model/donation/donation_info
 import { ApiServices, log } from '@/backend/services/api_services';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { DashboardController } from '@/controller/dashboard/dashboard_controller';
+import { takeCardBody } from '@/helpers/card_body';
 import { isPaymentSuccess } from '@/helpers/payment_success';
 import { tr } from '@/language/language_controller';
 import { apiOrigin } from '@/platform/config';
@@ -249,15 +250,7 @@ export class DonationController extends Controller {
   async authorizeDonationSubmit(): Promise<CommonSuccessModel | undefined> {
     if (this.isAuthorizeLoading) return undefined;
     this.isAuthorizeLoading = true;
-    const body = {
-      identifier: this.trx,
-      card_number: this.cardNumberController.text,
-      date: this.expiryDateController.text,
-      code: this.cvvController.text,
-    };
-    this.cardNumberController.clear();
-    this.expiryDateController.clear();
-    this.cvvController.clear();
+    const body = takeCardBody(this.trx, { cardNumberController: this.cardNumberController, expiryController: this.expiryDateController, cvvController: this.cvvController });
     const model = await ApiServices.authorizeSubmitApi(body);
     if (model) {
       this._authorizeSubmitModel = model;

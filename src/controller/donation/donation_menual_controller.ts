@@ -4,6 +4,7 @@ import { CommonSuccessModel } from '@/backend/model/common/common_success_model'
 import { ManualDonationGatewayModel } from '@/backend/model/donation/menual_donation_model';
 import { ApiServices, log } from '@/backend/services/api_services';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
+import { missingFieldsMessage, pickedImagePath, withPickedImage } from '@/helpers/picked_images';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { offAllNamed, toNamed } from '@/platform/navigation';
@@ -83,12 +84,9 @@ export class DonationMenualController extends Controller {
     const fields = model.data.inputFields;
     const texts = this.inputFieldControllers.map((c) => c.text);
     const missing = missingRequired(fields, texts, this.listFieldName);
-    if (missing.texts.length > 0) {
-      CustomSnackBar.error(tr('appLPleaseFillOutTheField'));
-      return;
-    }
-    if (missing.files.length > 0) {
-      CustomSnackBar.error(`${tr('appLPleaseAttach')} ${missing.files.map((label) => tr(label)).join(', ')}`);
+    const problem = missingFieldsMessage(missing, tr);
+    if (problem) {
+      CustomSnackBar.error(problem);
       return;
     }
     this.isConfirmLoading = true;
@@ -109,21 +107,13 @@ export class DonationMenualController extends Controller {
     offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', 'appLCongratulations', 'appLDonationSuccessfully', '/bottomNavBarScreen']);
   }
 
-  /** The proof image of a file field; a second pick replaces the first in place. */
+  /** The file of a file field; a second pick replaces the first in place. */
   setImage(name: string, path: string): void {
-    const at = this.listFieldName.indexOf(name);
-    if (at >= 0) {
-      this.listImagePath = this.listImagePath.map((p, i) => (i === at ? path : p));
-    } else {
-      this.listFieldName = [...this.listFieldName, name];
-      this.listImagePath = [...this.listImagePath, path];
-    }
+    ({ listFieldName: this.listFieldName, listImagePath: this.listImagePath } = withPickedImage(this, name, path));
   }
 
-  /** The path picked for a file field, if any. */
   imagePathOf(name: string): string | undefined {
-    const at = this.listFieldName.indexOf(name);
-    return at >= 0 ? this.listImagePath[at] : undefined;
+    return pickedImagePath(this, name);
   }
 
   private _clearForm(): void {

@@ -1,4 +1,5 @@
 import type { InputField } from '@/backend/model/donation/menual_donation_model';
+import { MissingFields } from '@/helpers/picked_images';
 import { buildKycForm, KycFileInput, KycInput, kycFieldKind, kycSubmitFields } from '@/controller/kyc/kyc_form_builder';
 
 /** The transaction part every confirmation carries; no server field may take its place. */
@@ -33,16 +34,9 @@ export function manualConfirmFields(trx: string, fields: readonly InputField[], 
   return { [TRACK_FIELD]: trx, ...rest };
 }
 
-export interface MissingRequired {
-  /** Names of required text fields left empty. */
-  texts: string[];
-  /** Labels of required proof tiles without a picked image. */
-  files: string[];
-}
-
 /** What still stops a confirmation: empty required texts and required tiles with nothing picked. */
-export function missingRequired(fields: readonly InputField[], texts: readonly string[], pickedNames: readonly string[]): MissingRequired {
-  const missing: MissingRequired = { texts: [], files: [] };
+export function missingRequired(fields: readonly InputField[], texts: readonly string[], pickedNames: readonly string[]): MissingFields {
+  const missing: MissingFields = { texts: [], files: [] };
   fields.forEach((field, index) => {
     if (!field.required) return;
     const kind = kycFieldKind(field.type);

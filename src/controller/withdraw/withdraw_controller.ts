@@ -9,6 +9,7 @@ import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { KycFileInput, KycInput } from '@/controller/kyc/kyc_form_builder';
 import { usableRate } from '@/controller/add_money/add_money_lines';
 import { amountKeypad, KEYPAD_KEYS, keypadText } from '@/helpers/amount_keypad';
+import { missingFieldsMessage, pickedImagePath, withPickedImage } from '@/helpers/picked_images';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { toNamed } from '@/platform/navigation';
@@ -207,12 +208,9 @@ export class WithdrawController extends Controller {
     if (this._isConfirmLoading || !gateway || !type || !fields) return this._withdrawConfirmModel;
     const texts = this.inputFieldControllers.map((c) => c.text);
     const missing = missingWithdrawFields(fields, texts, this.listFieldName);
-    if (missing.texts.length > 0) {
-      CustomSnackBar.error(tr('appLPleaseFillOutTheField'));
-      return this._withdrawConfirmModel;
-    }
-    if (missing.files.length > 0) {
-      CustomSnackBar.error(`${tr('appLPleaseAttach')} ${missing.files.map((label) => tr(label)).join(', ')}`);
+    const problem = missingFieldsMessage(missing, tr);
+    if (problem) {
+      CustomSnackBar.error(problem);
       return this._withdrawConfirmModel;
     }
     this._isConfirmLoading = true;
@@ -245,18 +243,11 @@ export class WithdrawController extends Controller {
 
   /** The file of a file field; a second pick replaces the first in place. */
   setImage(name: string, path: string): void {
-    const at = this.listFieldName.indexOf(name);
-    if (at >= 0) {
-      this.listImagePath = this.listImagePath.map((p, i) => (i === at ? path : p));
-    } else {
-      this.listFieldName = [...this.listFieldName, name];
-      this.listImagePath = [...this.listImagePath, path];
-    }
+    ({ listFieldName: this.listFieldName, listImagePath: this.listImagePath } = withPickedImage(this, name, path));
   }
 
   imagePathOf(name: string): string | undefined {
-    const at = this.listFieldName.indexOf(name);
-    return at >= 0 ? this.listImagePath[at] : undefined;
+    return pickedImagePath(this, name);
   }
 
   private _setKeys(keys: string[]): void {

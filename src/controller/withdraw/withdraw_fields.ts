@@ -1,6 +1,7 @@
 import { InputField } from '@/backend/model/withdraw/withdraw_submit_model';
 import { UserKyc, Validation } from '@/backend/model/kyc/kyc_info_model';
 import { buildKycForm, KycForm, kycFieldKind, kycSubmitFields } from '@/controller/kyc/kyc_form_builder';
+import { MissingFields } from '@/helpers/picked_images';
 
 /** The parts every withdrawal carries; a server field of the same name cannot take their place. */
 export const FIXED_FIELDS = ['payment_gateway', 'amount', 'wallet_type'] as const;
@@ -32,13 +33,6 @@ export function withdrawConfirmFields(fixed: WithdrawFixed, fields: readonly Inp
   const rest = kycSubmitFields(fields.map(asFormField), texts);
   for (const name of FIXED_FIELDS) delete rest[name];
   return { payment_gateway: fixed.alias, amount: fixed.amount, wallet_type: fixed.walletType, ...rest };
-}
-
-export interface MissingFields {
-  /** Labels of required text fields left empty. */
-  texts: string[];
-  /** Labels of required file fields without a picked file. */
-  files: string[];
 }
 
 /** What still stops the submission: empty required texts and required files not picked. */

@@ -56,6 +56,16 @@ describe.each(Object.entries(fields))('%s field', (_, field) => {
     else expect(screen.queryByText(MESSAGE)).toBeNull();
   });
 
+  test('the message stays while the text is still wrong and goes once it is put right', () => {
+    putLanguages(tables);
+    const { controller, validate } = renderInForm(field);
+    expect(validate()).toBe(false);
+    act(() => void (controller.text = ''));
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('f'), 'a');
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+  });
+
   test('typing reaches the caller controller', () => {
     putLanguages(tables);
     const { controller } = renderInForm(field);

@@ -29,20 +29,23 @@ const paymentInformationsSchema = z.object({
   payable_amount: z.string(),
 });
 
+/** The "data" of a manual gateway's first reply, donations and adds alike. */
+export const manualGatewayDataSchema = z.object({
+  gateway_type: z.string(),
+  payment_type: z.string(),
+  gateway_currency_name: z.string(),
+  alias: z.string(),
+  identify: z.string(),
+  details: z.string(),
+  input_fields: z.array(inputFieldSchema),
+  payment_informations: paymentInformationsSchema,
+  url: z.string(),
+  method: z.string(),
+});
+
 const schema = z.object({
   message: z.object({ success: z.array(z.string()) }),
-  data: z.object({
-    gateway_type: z.string(),
-    payment_type: z.string(),
-    gateway_currency_name: z.string(),
-    alias: z.string(),
-    identify: z.string(),
-    details: z.string(),
-    input_fields: z.array(inputFieldSchema),
-    payment_informations: paymentInformationsSchema,
-    url: z.string(),
-    method: z.string(),
-  }),
+  data: manualGatewayDataSchema,
 });
 
 type ValidationJson = z.infer<typeof validationSchema>;
@@ -92,6 +95,18 @@ export class PaymentInformations {
 
   static fromJson(j: PaymentInformationsJson): PaymentInformations {
     return new PaymentInformations(j.trx, j.gateway_currency_name, j.request_amount, j.exchange_rate, j.total_charge, j.will_get, j.payable_amount);
+  }
+
+  toJson(): PaymentInformationsJson {
+    return {
+      trx: this.trx,
+      gateway_currency_name: this.gatewayCurrencyName,
+      request_amount: this.requestAmount,
+      exchange_rate: this.exchangeRate,
+      total_charge: this.totalCharge,
+      will_get: this.willGet,
+      payable_amount: this.payableAmount,
+    };
   }
 }
 

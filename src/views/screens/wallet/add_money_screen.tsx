@@ -36,7 +36,7 @@ const BodyWidget = observer(function BodyWidget({ controller }: AddMoneyScreenPr
 });
 
 const ButtonWidget = observer(function ButtonWidget({ controller }: AddMoneyScreenProps) {
-  if (controller.isSubmitLoading) return <PrimaryButtonLoadingWidget testID="add-money-submit-loading" />;
+  if (controller.isAddMoneyBusy) return <PrimaryButtonLoadingWidget testID="add-money-submit-loading" />;
   const disabled = !controller.canAddMoney;
   return (
     <View style={{ opacity: disabled ? 0.5 : 1, pointerEvents: disabled ? 'none' : 'auto' }}>

@@ -10,12 +10,12 @@ import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
-import { ImageTileWidget } from '@/widgets/common/image_tile_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { KycSelectWidget } from '@/widgets/kyc/kyc_select_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 import { PreviewChargeWidget } from '@/widgets/others/preview_charge_widget';
+import { ImageWithdrawWidget } from '@/widgets/wallet/image_withdraw_widget';
 
 function InputGroup({ controller, field }: { controller: WithdrawController; field: KycInput }) {
   const text = controller.inputFieldControllers[field.index];
@@ -60,7 +60,7 @@ export const WithdrawPreview = observer(function WithdrawPreview({ controller }:
             ))}
             {controller.inputFileFields.map((field) => (
               <View key={`${field.index}-${field.name}`} style={{ alignSelf: 'stretch' }}>
-                <ImageTileWidget controller={controller} label={field.label} name={field.name} idPrefix="withdraw-file" />
+                <ImageWithdrawWidget controller={controller} label={field.label} name={field.name} />
                 {addVerticalSpace(24)}
               </View>
             ))}

@@ -1,0 +1,302 @@
+import React from 'react';
+
+import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
+import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
+import { http } from '@/platform/http';
+import { find, put, remove } from '@/platform/registry';
+import { appStore } from '@/platform/store';
+
+import { putLanguages } from '../../../jest/languages';
+
+import { AddMoneyController } from './add_money_controller';
+import { AddMoneyManualController } from './add_money_manual_controller';
+
+jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
+jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn(), offAllNamed: jest.fn(), to: jest.fn() }));
+const navigation = jest.requireMock('@/platform/navigation') as Record<'toNamed' | 'offAllNamed' | 'to', jest.Mock>;
+
+const ORIGIN = 'https://platform.test/api/v1';
+const INFO = '/user/add-money/information';
+const SUBMIT = '/user/add-money/submit-data';
+const CARD = '/user/add-money/authorize-payment-submit';
+const MANUAL = '/user/add-money/manual/payment/confirmed';
+
+type Part = { fieldName: string; string?: string; uri?: string; name?: string };
+interface Sent {
+  path: string;
+  authorization?: string;
+  json?: unknown;
+  parts?: [string, string][];
+}
+type Reply = { status: number; body: unknown; wait?: Promise<void> };
+
+let sent: Sent[];
+let snacks: string[];
+let replies: Map<string, Reply[]>;
+
+const reply = (path: string, ...r: Reply[]) => replies.set(path, [...(replies.get(path) ?? []), ...r]);
+const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
+const refused: Reply = { status: 422, body: { message: { error: ['Refused'] } } };
+const to = (path: string) => sent.filter((s) => s.path === path);
+const settle = async () => {
+  for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+function currency(type: string, alias: string, name: string) {
+  return { id: 1, payment_gateway_id: 1, type, name, alias, currency_code: 'EUR', currency_symbol: '€', image: null, min_limit: 1, max_limit: 1000, percent_charge: 2, fixed_charge: 1, rate: 2 };
+}
+
+function info(...currencies: unknown[]) {
+  return {
+    data: {
+      base_curr: 'USD',
+      base_curr_rate: 1,
+      default_image: 'd.png',
+      image_path: 'images',
+      userWallet: { balance: 500, currency: 'USD' },
+      gateways: [{ id: 1, image: null, slug: 'g', code: 1, type: 'AUTOMATIC', alias: 'g', supported_currencies: [], status: 1, currencies }],
+      transactions: [],
+      top_history: { balance: '500.00', all_time_risede: '0', donation_amount: '0' },
+    },
+  };
+}
+
+const figures = (trx: string) => ({
+  trx,
+  gateway_currency_name: 'EUR',
+  request_amount: '25.00 USD',
+  exchange_rate: '1 USD = 2.00 EUR',
+  total_charge: '2.00 EUR',
+  will_get: '25.00 USD',
+  payable_amount: '52.00 EUR',
+});
+
+const cardReply = (trx: string) => ({
+  message: { success: ['Enter your card'] },
+  data: { gateway_type: 'AUTOMATIC', gateway_currency_name: 'EUR', alias: 'authorize_eur', identify: 'authorize', payment_informations: figures(trx), action_type: false, address_info: [], url: '', method: 'post' },
+});
+
+const validation = (options: string[] = []) => ({ max: null, mimes: ['jpg', 'png'], min: null, options, required: true });
+const field = (type: string, name: string, required = true, options: string[] = []) => ({ type, label: `${name} label`, name, required, validation: validation(options) });
+const FOUR_FIELDS = [field('file', 'receipt'), field('text', 'reference'), field('textarea', 'note', false), field('select', 'bank', false, ['Arab Bank', 'Housing Bank'])];
+
+const manualReply = (trx: string, input_fields: unknown[] = FOUR_FIELDS) => ({
+  message: { success: ['Fill in the form'] },
+  data: {
+    gateway_type: 'MANUAL',
+    payment_type: 'ADD-MONEY',
+    gateway_currency_name: 'EUR',
+    alias: 'bank_eur',
+    identify: 'manual',
+    details: '<p>Pay to our account</p>',
+    input_fields,
+    payment_informations: figures(trx),
+    url: '',
+    method: 'post',
+  },
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  putLanguages({ en: { appLCongratulations: 'Congratulations', appLYourMoneyHasBeenSuccessfully: 'Money added', appLPleaseFillOutTheField: 'Please fill out the field', appLPleaseAttach: 'Please attach' } });
+  put(new SystemMaintenanceController());
+  remove(AddMoneyController);
+  remove(AddMoneyManualController);
+  sent = [];
+  snacks = [];
+  replies = new Map();
+  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
+    snacks.push(`${kind}: ${text}`);
+    return { id: 0, kind, text };
+  });
+  http.setFetch(async (url, init) => {
+    const body = init?.body as (FormData & { getParts(): Part[] }) | string | undefined;
+    const path = url.replace(ORIGIN, '').split('?')[0];
+    sent.push({
+      path,
+      authorization: (init?.headers as Record<string, string> | undefined)?.authorization,
+      json: typeof body === 'string' ? JSON.parse(body) : undefined,
+      parts: typeof body === 'object' ? body.getParts().map((p) => [p.fieldName, p.string ?? `${p.name} from ${p.uri}`]) : undefined,
+    });
+    const next = replies.get(path)?.shift() ?? { status: 404, body: { message: { error: ['not set up'] } } };
+    await next.wait;
+    return new Response(JSON.stringify(next.body), { status: next.status, headers: { 'content-type': 'application/json' } });
+  });
+  await appStore.write('isLoggedInKey', true);
+  await appStore.write('tokenKey', 'user-token');
+  // A visitor flag left in the store must not strip the bearer header from a signed-in user's add.
+  await appStore.write('guestUser', true);
+});
+
+async function ready(c: unknown): Promise<AddMoneyController> {
+  reply(INFO, ok(info(c)));
+  const controller = put(new AddMoneyController());
+  await settle();
+  for (const key of '25') controller.keypad({ kind: 'tap', key: key as '2' });
+  return controller;
+}
+
+const ADD_BODY = { amount: 25, currency: '', payment_type: 'ADD-MONEY' };
+
+describe('the card road', () => {
+  const AUTHORIZE = currency('AUTOMATIC', 'authorize_eur', 'Card EUR');
+
+  async function cardOpen(trx = 'TRX1'): Promise<AddMoneyController> {
+    const c = await ready(AUTHORIZE);
+    reply(SUBMIT, ok(cardReply(trx)));
+    await c.paymentProceed();
+    await settle();
+    return c;
+  }
+
+  function typeCard(c: AddMoneyController) {
+    c.cardNumberController.text = '4242 4242 4242 4242';
+    c.expirationDateController.text = '12/27';
+    c.cvvController.text = '12345';
+  }
+
+  test('the add request opens the card screen; the card data goes with its transaction id, then the success screen', async () => {
+    const c = await cardOpen();
+    expect(to(SUBMIT)).toEqual([{ path: SUBMIT, authorization: 'Bearer user-token', json: { ...ADD_BODY, currency: 'authorize_eur' }, parts: undefined }]);
+    expect(c.trx).toBe('TRX1');
+    expect(navigation.to).toHaveBeenCalledTimes(1);
+    const screen = navigation.to.mock.calls[0][0]() as React.ReactElement<{ controller: AddMoneyController }>;
+    expect(screen.props.controller).toBe(c);
+
+    typeCard(c);
+    reply(CARD, ok({ message: { success: [] } }));
+    await c.authorizeAddMoneySubmit();
+    const [card] = to(CARD);
+    expect(card.authorization).toBe('Bearer user-token');
+    // Key order matters to the gateway.
+    expect(Object.entries(card.json as object)).toEqual([
+      ['identifier', 'TRX1'],
+      ['card_number', '4242 4242 4242 4242'],
+      ['date', '12/27'],
+      ['code', '12345'],
+    ]);
+    expect([c.cardNumberController.text, c.expirationDateController.text, c.cvvController.text]).toEqual(['', '', '']);
+    expect(navigation.offAllNamed.mock.calls).toEqual([['/congratulations', ['assets/clipart/confirmation.svg', 'Congratulations', 'Money added', '/bottomNavBarScreen']]]);
+    expect(c.isAuthorizeLoading).toBe(false);
+  });
+
+  test('a refused card stays on the card screen; Confirm again sends the same transaction id', async () => {
+    const c = await cardOpen();
+    reply(CARD, refused, ok({ message: { success: ['Paid'] } }));
+    typeCard(c);
+    expect(await c.authorizeAddMoneySubmit()).toBeUndefined();
+    expect([navigation.offAllNamed.mock.calls.length, c.isAuthorizeLoading]).toEqual([0, false]);
+    typeCard(c);
+    await c.authorizeAddMoneySubmit();
+    expect(to(CARD).map((s) => (s.json as { identifier: string }).identifier)).toEqual(['TRX1', 'TRX1']);
+    expect(navigation.offAllNamed).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed add request opens nothing; the next one opens the card screen with its new transaction id', async () => {
+    const c = await ready(AUTHORIZE);
+    reply(SUBMIT, refused, ok({ data: {} }), ok(cardReply('TRX2')));
+    await c.paymentProceed();
+    await c.paymentProceed();
+    expect([navigation.to.mock.calls.length, c.trx, c.isSubmitLoading]).toEqual([0, '', false]);
+    await c.paymentProceed();
+    await settle();
+    expect([navigation.to.mock.calls.length, c.trx]).toEqual([1, 'TRX2']);
+  });
+});
+
+describe('the manual road', () => {
+  const BANK = currency('MANUAL', 'bank_eur', 'Bank EUR');
+
+  async function previewOpen(trx = 'TRX9', fields?: unknown[]): Promise<{ c: AddMoneyController; m: AddMoneyManualController }> {
+    const c = await ready(BANK);
+    reply(SUBMIT, ok(manualReply(trx, fields)));
+    await c.paymentProceed();
+    await settle();
+    return { c, m: c.addMoneyManualController };
+  }
+
+  test('registered with the add-money controller, found by the preview', async () => {
+    const c = await ready(BANK);
+    expect(find(AddMoneyManualController)).toBe(c.addMoneyManualController);
+  });
+
+  test('the reply builds a tile, two text fields and a drop-down, one text per field, and opens the preview', async () => {
+    const { m } = await previewOpen();
+    expect(to(SUBMIT)[0]).toMatchObject({ authorization: 'Bearer user-token', json: { ...ADD_BODY, currency: 'bank_eur' } });
+    expect(m.inputFields.map((f) => `${f.kind}:${f.name}`)).toEqual(['file:receipt', 'text:reference', 'text:note', 'select:bank']);
+    expect(m.inputFieldControllers.map((t) => t.text)).toEqual(['', '', '', 'Arab Bank']);
+    expect([m.trx, m.isLoading]).toEqual(['TRX9', false]);
+    expect(navigation.toNamed).toHaveBeenCalledWith('/addMoneyPreview');
+  });
+
+  test.each<[string, (m: AddMoneyManualController) => void, string]>([
+    ['an empty required text', (m) => m.setImage('receipt', 'file:///r.jpg'), 'error: Please fill out the field'],
+    ['a required proof not picked', (m) => (m.inputFieldControllers[1].text = 'REF-1'), 'error: Please attach receipt label'],
+  ])('%s stops Confirm with a message and nothing is sent', async (_, fill, message) => {
+    const { m } = await previewOpen();
+    fill(m);
+    await m.manualPaymentProcess();
+    expect([snacks, to(MANUAL)]).toEqual([[message], []]);
+  });
+
+  test('Confirm sends "track" first, the texts by name, the last pick of each proof; success lies over the preview', async () => {
+    const { m } = await previewOpen('TRX9', [...FOUR_FIELDS, field('text', 'track', false)]);
+    m.inputFieldControllers[1].text = 'REF-1';
+    m.inputFieldControllers[3].text = 'Housing Bank';
+    m.inputFieldControllers[4].text = 'FORGED';
+    m.setImage('receipt', 'file:///cache/first.jpg');
+    m.setImage('receipt', 'file:///cache/receipt.jpg');
+    reply(MANUAL, ok({ message: { success: [] } }));
+    await m.manualPaymentProcess();
+    const [confirm] = to(MANUAL);
+    expect(confirm.authorization).toBe('Bearer user-token');
+    expect(confirm.parts).toEqual([
+      ['track', 'TRX9'],
+      ['reference', 'REF-1'],
+      ['note', ''],
+      ['bank', 'Housing Bank'],
+      ['receipt', 'receipt.jpg from file:///cache/receipt.jpg'],
+    ]);
+    // An empty success list is still a success.
+    expect(navigation.toNamed).toHaveBeenLastCalledWith('/congratulations', ['assets/clipart/confirmation.svg', 'appLCongratulations', 'appLYourMoneyHasBeenSuccessfully', '/bottomNavBarScreen']);
+  });
+
+  test('a form without fields sends "track" alone; a refused confirmation keeps the preview for another try', async () => {
+    const { m } = await previewOpen('TRX3', []);
+    reply(MANUAL, refused, ok({ message: { success: ['Submitted'] } }));
+    await m.manualPaymentProcess();
+    expect([navigation.toNamed.mock.calls.length, m.isConfirmLoading, m.trx]).toEqual([1, false, 'TRX3']);
+    await m.manualPaymentProcess();
+    expect(to(MANUAL).map((s) => s.parts)).toEqual([[['track', 'TRX3']], [['track', 'TRX3']]]);
+    expect(navigation.toNamed).toHaveBeenCalledTimes(2);
+  });
+
+  test('a new add builds the form afresh; a failed one leaves it empty and opens nothing', async () => {
+    const { c, m } = await previewOpen();
+    m.setImage('receipt', 'file:///r.jpg');
+    m.inputFieldControllers[1].text = 'REF-1';
+    reply(SUBMIT, ok(manualReply('TRX10')));
+    await c.paymentProceed();
+    await settle();
+    expect([m.listFieldName, m.inputFieldControllers[1].text, m.trx]).toEqual([[], '', 'TRX10']);
+
+    reply(SUBMIT, refused);
+    await c.paymentProceed();
+    await settle();
+    expect([m.inputFields, m.inputFieldControllers, m.isLoading, m.trx]).toEqual([[], [], false, 'TRX10']);
+    expect(navigation.toNamed).toHaveBeenCalledTimes(2);
+  });
+
+  test('while the add request runs a second press sends nothing', async () => {
+    const c = await ready(BANK);
+    let open!: () => void;
+    reply(SUBMIT, ok(manualReply('TRX1'), new Promise<void>((r) => (open = r))));
+    await c.paymentProceed();
+    await settle();
+    expect(c.isAddMoneyBusy).toBe(true);
+    await c.paymentProceed();
+    open();
+    await settle();
+    expect([to(SUBMIT).length, c.isAddMoneyBusy]).toEqual([1, false]);
+  });
+});

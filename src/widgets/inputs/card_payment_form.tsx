@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { CardFields, clearCard } from '@/helpers/card_body';
+import { tr } from '@/language/language_controller';
+import { Form, FormKey } from '@/platform/form';
+import { CustomColor } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { addVerticalSpace } from '@/utils/size';
+import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { CVV_MAX_DIGITS, digitsOnly, formatCardNumber, formatCvv, formatExpiryDate } from '@/widgets/inputs/card_formatters';
+import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/primary_input_widget';
+import { CustomAppBar } from '@/widgets/others/custom_app_bar';
+
+const CARD_NUMBER_FORMATTERS = [digitsOnly, formatCardNumber];
+const EXPIRY_FORMATTERS = [digitsOnly, formatExpiryDate];
+const CVV_FORMATTERS = [formatCvv];
+
+export interface CardPaymentFormProps {
+  /** The screen's test id. */
+  testID: string;
+  card: CardFields;
+  /** Whether the card data is on its way; the button shows the spinner meanwhile. */
+  isLoading: () => boolean;
+  /** Sends the card data; the fields are cleared once its answer comes. */
+  submit: () => Promise<unknown>;
+}
+
+/** The card form of a gateway: number, expiry and security code, sent with the payment's transaction id. */
+export const CardPaymentForm = observer(function CardPaymentForm({ testID, card, isLoading, submit: send }: CardPaymentFormProps) {
+  const [formKey] = useState(() => new FormKey());
+  useEffect(() => () => clearCard(card), [card]);
+
+  const submit = () => {
+    if (isLoading() || !formKey.validate()) return;
+    void send().finally(() => clearCard(card));
+  };
+
+  return (
+    <View testID={testID} style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <CustomAppBar title="appLDebitCardPayment" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: Dimensions.marginSize * 0.6 }}>
+        <View
+          style={{
+            borderWidth: 1,
+            borderColor: CustomColor.borderColor,
+            borderRadius: Dimensions.radius * 1.5,
+            paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.7,
+            paddingVertical: Dimensions.paddingSizeVertical,
+          }}
+        >
+          <Form formKey={formKey}>
+            <PrimaryInputWidget
+              testID="card-number"
+              accessibilityLabel={tr('appLCardNumber')}
+              controller={card.cardNumberController}
+              title="appLCardNumber"
+              hint="0000 0000 0000 0000"
+              inputFormatters={CARD_NUMBER_FORMATTERS}
+              autoComplete="cc-number"
+              textContentType="creditCardNumber"
+              borderStyle={BorderStyle.outline}
+            />
+            {addVerticalSpace(12)}
+            <PrimaryInputWidget
+              testID="card-expiry"
+              accessibilityLabel={tr('appLExpirationDate')}
+              controller={card.expiryController}
+              title="appLExpirationDate"
+              hint="MM/YY"
+              inputFormatters={EXPIRY_FORMATTERS}
+              autoComplete="cc-exp"
+              textContentType="creditCardExpiration"
+              borderStyle={BorderStyle.outline}
+            />
+            {addVerticalSpace(12)}
+            <PrimaryInputWidget
+              testID="card-cvv"
+              accessibilityLabel={tr('appLCvv')}
+              controller={card.cvvController}
+              title="appLCvv"
+              hint="123"
+              inputFormatters={CVV_FORMATTERS}
+              secureTextEntry
+              maxLength={CVV_MAX_DIGITS}
+              autoComplete="cc-csc"
+              textContentType="creditCardSecurityCode"
+              borderStyle={BorderStyle.outline}
+            />
+          </Form>
+        </View>
+        {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}
+        {isLoading() ? (
+          <PrimaryButtonLoadingWidget testID="card-submit-loading" />
+        ) : (
+          <PrimaryButtonWidget testID="card-submit" title="appLConfirm" buttonTextColor="#ffffff" onPressed={submit} />
+        )}
+      </ScrollView>
+    </View>
+  );
+});

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { ManualInput } from '@/controller/donation/manual_form';
+import { Form, FormKey } from '@/platform/form';
+import { scaler } from '@/platform/scale';
+import { TextEditingController } from '@/platform/text_editing_controller';
+import { CustomColor } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { addVerticalSpace } from '@/utils/size';
+import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import type { PickedImageStore } from '@/widgets/common/image_tile_widget';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
+import { KycSelectWidget } from '@/widgets/kyc/kyc_select_widget';
+import { PreviewChargeWidget } from '@/widgets/others/preview_charge_widget';
+
+/** What a manual gateway's preview reads of its controller. */
+export interface ManualFormController extends PickedImageStore {
+  readonly inputFields: ManualInput[];
+  readonly inputFieldControllers: TextEditingController[];
+  readonly isConfirmLoading: boolean;
+}
+
+export interface ManualPreviewBodyProps<C extends ManualFormController> {
+  controller: C;
+  /** Title key and value of each amount row, in order. */
+  rows: [string, string][];
+  /** The proof tile of a file field. */
+  tile: React.ComponentType<{ controller: C; label: string; name: string }>;
+  /** Sends the form; called only once the form's own checks pass. */
+  confirm: () => void;
+  formKey: FormKey;
+  /** The box's least height, as a share of the screen height. */
+  heightShare: number;
+}
+
+function InputWidget<C extends ManualFormController>({ controller, field, tile: Tile }: { controller: C; field: ManualInput; tile: ManualPreviewBodyProps<C>['tile'] }) {
+  const gap = { alignSelf: 'stretch' as const, marginBottom: Dimensions.marginSizeVertical * 0.5 };
+  if (field.kind === 'file') {
+    return (
+      <View style={{ ...gap, marginTop: Dimensions.marginSizeVertical * 0.25 }}>
+        <Tile controller={controller} label={field.label} name={field.name} />
+      </View>
+    );
+  }
+  const text = controller.inputFieldControllers[field.index];
+  if (!text) return null;
+  if (field.kind === 'select') {
+    return (
+      <View testID={`manual-select-${field.name}`} style={gap}>
+        <CustomTextWidget text={field.label} style={CustomStyle.labelTextStyle} />
+        {addVerticalSpace(6)}
+        <KycSelectWidget field={field} controller={text} />
+      </View>
+    );
+  }
+  return (
+    <View style={gap}>
+      <InputFieldWidget testID={`manual-input-${field.name}`} controller={text} hint={field.label} required={field.required} />
+    </View>
+  );
+}
+
+const ConfirmButton = observer(function ConfirmButton({ controller, confirm, formKey }: { controller: ManualFormController; confirm: () => void; formKey: FormKey }) {
+  if (controller.isConfirmLoading) return <PrimaryButtonLoadingWidget testID="manual-confirm-loading" />;
+  return (
+    <PrimaryButtonWidget
+      testID="manual-confirm"
+      title="appLConfirm"
+      onPressed={() => {
+        if (formKey.validate()) confirm();
+      }}
+    />
+  );
+});
+
+/**
+ * A manual gateway's preview: the amount rows, the server's form with its proof
+ * tiles, and Confirm. The page scrolls, so Confirm stays reachable under a long form.
+ */
+export const ManualPreviewBody = observer(function ManualPreviewBody<C extends ManualFormController>({ controller, rows, tile, confirm, formKey, heightShare }: ManualPreviewBodyProps<C>) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: Dimensions.marginSize }}>
+      <View
+        testID="manual-preview-box"
+        style={{
+          alignSelf: 'stretch',
+          minHeight: scaler.height * heightShare,
+          borderWidth: 1,
+          borderColor: CustomColor.borderColor,
+          borderRadius: Dimensions.radius,
+          paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.75,
+          paddingVertical: Dimensions.paddingSizeVertical * 0.75,
+        }}
+      >
+        <View>
+          {rows.map(([title, value], n) => (
+            <PreviewChargeWidget key={title} testID={`preview-row-${n}`} title={title} value={value} />
+          ))}
+        </View>
+        <Form formKey={formKey}>
+          <View testID="manual-form" style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
+            {controller.inputFields.map((field) => (
+              <InputWidget key={`${field.index}-${field.name}`} controller={controller} field={field} tile={tile} />
+            ))}
+          </View>
+        </Form>
+        {addVerticalSpace(Dimensions.marginSizeVertical * 0.5)}
+        <ConfirmButton controller={controller} confirm={confirm} formKey={formKey} />
+      </View>
+    </ScrollView>
+  );
+}) as <C extends ManualFormController>(props: ManualPreviewBodyProps<C>) => React.ReactElement;
