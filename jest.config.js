@@ -19,6 +19,9 @@ const esm = [
   'entities',
 ];
 
+// A zone far from UTC, so a date shown in the device's zone instead of as written fails its test.
+process.env.TZ = 'Pacific/Kiritimati';
+
 module.exports = {
   // A cold transform cache on a busy CI machine makes the first render of a file slow.
   testTimeout: 30000,

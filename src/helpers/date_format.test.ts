@@ -16,6 +16,8 @@ test.each<[string, string, string]>([
   // late in the UTC day: no shift to the next or previous day whatever the device's zone
   ['2024-03-05T23:59:59.999999Z', 'd MMM, y', '5 Mar, 2024'],
   ['2023-12-31T23:30:00Z', 'y', '2023'],
+  // a text without a zone shows its own wall clock
+  ['2024-03-05 00:30:00', 'd MMM HH:mm', '5 Mar 00:30'],
   // an offset is read as the instant it names, then shown in UTC
   ['2024-03-06T01:00:00+03:00', 'd MMM HH:mm', '5 Mar 22:00'],
 ])('%s as %p is %p', (text, pattern, shown) => {

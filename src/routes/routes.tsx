@@ -63,7 +63,7 @@ const CampaignsDetailsScreen = lazyScreen(() => import('@/views/screens/drawer/c
 const QRCodeScreen = lazyScreen(() => import('@/views/screens/navbar/qr_code_screen'), 'QRCodeScreen');
 const DonateHistoryScreen = lazyScreen(() => import('@/views/screens/drawer/donate_history/donate_history_screen'), 'DonateHistoryScreen');
 const DonateNowScreen = lazyScreen(() => import('@/views/screens/donate_process/donate_now_screen'), 'DonateNowScreen');
-const DonatePreviewScreen = lazyScreen(() => import('@/views/screens/donate_process/donate_preview_screen'), 'DonatePreviewScreen');
+const DonatePreviewScreen = lazyScreen(() => import('@/views/screens/manual_preview/manual_preview_screens'), 'DonatePreviewScreen');
 const DynamicFlutterwaveScreen = lazyScreen(() => import('@/views/screens/donate_process/dynamic_flutterwave_screen'), 'DynamicFlutterwaveScreen');
 const FlutterwaveGuestScreen = lazyScreen(() => import('@/views/screens/donate_process/guest/guest_flutterwave'), 'FlutterwaveGuestScreen');
 const MyCampaignsScreen = lazyScreen(() => import('@/views/screens/drawer/my_campaigns/my_campaigns_screen'), 'MyCampaignsScreen');
@@ -77,7 +77,7 @@ const NotificationScreen = lazyScreen(() => import('@/views/screens/notification
 const MyInvestmentsScreen = lazyScreen(() => import('@/views/screens/investment/my_investments_screen'), 'MyInvestmentsScreen');
 const AddFundWalletScreen = lazyScreen(() => import('@/views/screens/wallet/add_fund_wallet_screen'), 'AddFundWalletScreen');
 const AddMoneyScreen = lazyScreen(() => import('@/views/screens/wallet/add_money_screen'), 'AddMoneyScreen');
-const AddMoneyPreview = lazyScreen(() => import('@/views/screens/wallet/add_money_preview'), 'AddMoneyPreview');
+const AddMoneyPreview = lazyScreen(() => import('@/views/screens/manual_preview/manual_preview_screens'), 'AddMoneyPreview');
 const WithdrawMoneyScreen = lazyScreen(() => import('@/views/screens/withdraw/withdraw_money_screen'), 'WithdrawMoneyScreen');
 const WithdrawPreview = lazyScreen(() => import('@/views/screens/withdraw/withdraw_preview_screen'), 'WithdrawPreview');
 

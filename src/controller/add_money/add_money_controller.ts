@@ -106,13 +106,16 @@ export class AddMoneyController extends Controller {
         this.baseCurrency = model.data.baseCurr;
         log.error('the add-money information holds no gateway currency');
       }
+    } else {
+      log.error('add-money information request failed');
     }
     this.isLoading = false;
     return this._addMoneyInfoModel;
   }
 
-  /** The currency drop-down's choice. */
+  /** The currency drop-down's choice; while an add is on its way it stays as it was sent. */
   selectCurrency(c: Currency): void {
+    if (this.isAddMoneyBusy) return;
     this.selectedMethodName = c.name;
     this.selectedGatewayType = c.type;
     this.selectedAlias = c.alias;
@@ -153,8 +156,9 @@ export class AddMoneyController extends Controller {
     });
   }
 
-  /** One key action of the keypad; the amount text follows the entered keys. */
+  /** One key action of the keypad; the amount text follows the entered keys, and stays while an add is on its way. */
   keypad(action: KeypadAction): void {
+    if (this.isAddMoneyBusy) return;
     this.enteredKeys = amountKeypad(this.enteredKeys, action);
     this.amountTextController.text = keypadText(this.enteredKeys);
   }
@@ -225,7 +229,7 @@ export class AddMoneyController extends Controller {
     if (model) {
       this.trx = model.data.paymentInformations.trx;
       try {
-        const { AddmoneyAuthorizeGatewayScreen } = await import('@/views/screens/wallet/addmoney_authorize_gateway_screen');
+        const { AddmoneyAuthorizeGatewayScreen } = await import('@/views/screens/card_payment/card_payment_screens');
         to(() => React.createElement(AddmoneyAuthorizeGatewayScreen, { controller: this }));
       } catch (error) {
         log.error('the card form did not load', error);

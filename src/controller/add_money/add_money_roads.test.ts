@@ -295,6 +295,10 @@ describe('the manual road', () => {
     await settle();
     expect(c.isAddMoneyBusy).toBe(true);
     await c.paymentProceed();
+    // The amount and currency stay as they were sent.
+    c.keypad({ kind: 'tap', key: '9' });
+    c.selectCurrency({ ...c.currencyList[0], alias: 'other' });
+    expect([c.amountTextController.text, c.selectedAlias]).toEqual(['25', 'bank_eur']);
     open();
     await settle();
     expect([to(SUBMIT).length, c.isAddMoneyBusy]).toEqual([1, false]);

@@ -6,7 +6,7 @@ import { DashboardController } from '@/controller/dashboard/dashboard_controller
 import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
-import { AuthorizeGatewayScreen } from '@/views/screens/donate_process/authorize/authorize_payment_screen';
+import { AuthorizeGatewayScreen } from '@/views/screens/card_payment/card_payment_screens';
 import { PaymentWebViewScreen } from '@/views/screens/dynamic_web_screen/dynamic_web_screen';
 
 import { authorizeReply, balanceReply, checkoutReply, gateway, gatewaysReply, guestConfirmReply, guestReply, link, paypalReply } from '../../../jest/donation_fixtures';

@@ -210,7 +210,7 @@ export class DonationController extends Controller {
       this._authorizeConfirmModel = model;
       this.trx = model.data.paymentInformations.trx;
       try {
-        const { AuthorizeGatewayScreen } = await import('@/views/screens/donate_process/authorize/authorize_payment_screen');
+        const { AuthorizeGatewayScreen } = await import('@/views/screens/card_payment/card_payment_screens');
         to(() => React.createElement(AuthorizeGatewayScreen, { controller: this }));
       } catch (error) {
         log.error('the card form did not load', error);

@@ -139,8 +139,13 @@ test('a withdrawal: fields, fee, preview, then one multipart request with the fi
   answers.push({ status: 200, body: inputFields() });
   c.onWithdrawPressed();
   expect(c.isSubmitLoading).toBe(true);
-  // A second tap while the fields load sends nothing more.
+  // A second tap while the fields load sends nothing more, and the amount and gateway stay as checked.
   c.onWithdrawPressed();
+  c.onKeyTap(0);
+  c.onKeyLongPress(11);
+  c.selectGateway(c.paymentGatewayList[c.paymentGatewayList.length - 1]);
+  const checked = [c.amountTextController.text, c.selectedGateway?.alias];
+  expect(checked).toEqual(['0100', 'bank']);
   await new Promise((r) => setTimeout(r, 0));
   expect(sent[1]).toMatchObject({ method: 'GET', url: 'https://platform.test/api/v1/user/withdraw/gateway/input-fields?payment_gateway=bank&language=en' });
   expect(sent).toHaveLength(2);

@@ -135,11 +135,14 @@ export class WithdrawController extends Controller {
     this.fixedCharge = f.fixedCharge;
   }
 
+  // While the Withdraw request runs, the checked amount and choice stay as they were sent.
   selectBalanceType(type: Type): void {
+    if (this.isSubmitLoading) return;
     this.selectedBalanceType = type;
   }
 
   selectGateway(gateway: PaymentGateway): void {
+    if (this.isSubmitLoading) return;
     this.selectedGateway = gateway;
     try {
       this.chargeCalculate();
@@ -149,11 +152,13 @@ export class WithdrawController extends Controller {
   }
 
   onKeyTap(index: number): void {
+    if (this.isSubmitLoading) return;
     const key = KEYPAD_KEYS[index];
     if (key) this._setKeys(amountKeypad(this.enteredKeys, { kind: 'tap', key }));
   }
 
   onKeyLongPress(index: number): void {
+    if (this.isSubmitLoading) return;
     const key = KEYPAD_KEYS[index];
     if (key) this._setKeys(amountKeypad(this.enteredKeys, { kind: 'longPress', key }));
   }

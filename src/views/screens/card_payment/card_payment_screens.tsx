@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { AddMoneyController } from '@/controller/add_money/add_money_controller';
+import type { DonationController } from '@/controller/donation/donation_controller';
 import { CardFields, clearCard } from '@/helpers/card_body';
 import { tr } from '@/language/language_controller';
 import { Form, FormKey } from '@/platform/form';
@@ -27,7 +29,11 @@ export interface CardPaymentFormProps {
   submit: () => Promise<unknown>;
 }
 
-/** The card form of a gateway: number, expiry and security code, sent with the payment's transaction id. */
+/**
+ * The card form of a gateway: number, expiry and security code, sent with the payment's
+ * transaction id. The donation's and the wallet's card screens share this one module, so
+ * it loads on demand with them instead of in the shared start-up chunk.
+ */
 export const CardPaymentForm = observer(function CardPaymentForm({ testID, card, isLoading, submit: send }: CardPaymentFormProps) {
   const [formKey] = useState(() => new FormKey());
   useEffect(() => () => clearCard(card), [card]);
@@ -100,3 +106,21 @@ export const CardPaymentForm = observer(function CardPaymentForm({ testID, card,
     </View>
   );
 });
+
+/** The card gateway's form of a donation. */
+export function AuthorizeGatewayScreen({ controller }: { controller: DonationController }) {
+  const card = useMemo(
+    () => ({ cardNumberController: controller.cardNumberController, expiryController: controller.expiryDateController, cvvController: controller.cvvController }),
+    [controller],
+  );
+  return <CardPaymentForm testID="authorize-screen" card={card} isLoading={() => controller.isAuthorizeLoading} submit={() => controller.authorizeDonationSubmit()} />;
+}
+
+/** The card gateway's form of adding money, over the amount screen. */
+export function AddmoneyAuthorizeGatewayScreen({ controller }: { controller: AddMoneyController }) {
+  const card = useMemo(
+    () => ({ cardNumberController: controller.cardNumberController, expiryController: controller.expirationDateController, cvvController: controller.cvvController }),
+    [controller],
+  );
+  return <CardPaymentForm testID="add-money-card-screen" card={card} isLoading={() => controller.isAuthorizeLoading} submit={() => controller.authorizeAddMoneySubmit()} />;
+}

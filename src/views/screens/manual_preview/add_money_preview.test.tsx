@@ -12,7 +12,7 @@ import { remove } from '@/platform/registry';
 
 import { putLanguages } from '../../../../jest/languages';
 
-import { AddMoneyPreview } from './add_money_preview';
+import { AddMoneyPreview } from './manual_preview_screens';
 
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn(), offAllNamed: jest.fn(), back: jest.fn() }));
 

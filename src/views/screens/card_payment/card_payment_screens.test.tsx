@@ -5,8 +5,8 @@ import React from 'react';
 import type { DonationController } from '@/controller/donation/donation_controller';
 import { TextEditingController } from '@/platform/text_editing_controller';
 
-import { putLanguages } from '../../../../../jest/languages';
-import { AuthorizeGatewayScreen } from './authorize_payment_screen';
+import { putLanguages } from '../../../../jest/languages';
+import { AuthorizeGatewayScreen } from './card_payment_screens';
 
 const MESSAGE = 'Please fill out the field';
 

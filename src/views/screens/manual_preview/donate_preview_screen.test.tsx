@@ -11,7 +11,7 @@ import { back, offAllNamed } from '@/platform/navigation';
 
 import { putLanguages } from '../../../../jest/languages';
 
-import { DonatePreviewScreen } from './donate_preview_screen';
+import { DonatePreviewScreen } from './manual_preview_screens';
 
 jest.mock('@/platform/image_picker', () => ({ ...jest.requireActual('@/platform/image_picker'), pickImage: jest.fn() }));
 jest.mock('@/platform/navigation', () => ({

@@ -1,9 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { AddMoneyController } from '@/controller/add_money/add_money_controller';
+import { addMoneyPreviewRows } from '@/controller/add_money/add_money_lines';
+import type { AddMoneyManualController } from '@/controller/add_money/add_money_manual_controller';
+import type { DonationMenualController } from '@/controller/donation/donation_menual_controller';
 import type { ManualInput } from '@/controller/donation/manual_form';
+import { useBlockBack } from '@/platform/block_back';
 import { Form, FormKey } from '@/platform/form';
+import { offAllNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { CustomColor } from '@/utils/custom_color';
@@ -15,7 +21,10 @@ import type { PickedImageStore } from '@/widgets/common/image_tile_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { KycSelectWidget } from '@/widgets/kyc/kyc_select_widget';
+import { CustomAppBar } from '@/widgets/others/custom_app_bar';
+import { DonationManualImageWidget } from '@/widgets/others/donation_manual_image';
 import { PreviewChargeWidget } from '@/widgets/others/preview_charge_widget';
+import { ManualPaymentImageWidget } from '@/widgets/wallet/manual_payment_image_widget';
 
 /** What a manual gateway's preview reads of its controller. */
 export interface ManualFormController extends PickedImageStore {
@@ -80,6 +89,8 @@ const ConfirmButton = observer(function ConfirmButton({ controller, confirm, for
 /**
  * A manual gateway's preview: the amount rows, the server's form with its proof
  * tiles, and Confirm. The page scrolls, so Confirm stays reachable under a long form.
+ * The donation's and the wallet's previews share this one module, so it loads on
+ * demand with them instead of in the shared start-up chunk.
  */
 export const ManualPreviewBody = observer(function ManualPreviewBody<C extends ManualFormController>({ controller, rows, tile, confirm, formKey, heightShare }: ManualPreviewBodyProps<C>) {
   return (
@@ -114,3 +125,72 @@ export const ManualPreviewBody = observer(function ManualPreviewBody<C extends M
     </ScrollView>
   );
 }) as <C extends ManualFormController>(props: ManualPreviewBodyProps<C>) => React.ReactElement;
+
+type Props = { controller: DonationMenualController };
+
+/** The server's amounts, shown as the texts it sent. */
+export function previewRows(c: Pick<DonationMenualController, 'requestAmount' | 'exchangeRate' | 'totalCharge' | 'willGet' | 'payableAmount'>): [string, string][] {
+  return [
+    ['appLEnterAmount', c.requestAmount],
+    ['appLExchangeRate', c.exchangeRate],
+    ['appLTotalFee', c.totalCharge],
+    ['appLWillGet', c.willGet],
+    ['appLTotalPayable', c.payableAmount],
+  ];
+}
+
+/** The manual gateway's amounts, its form and proof images, and Confirm. */
+export const DonatePreviewScreen = observer(function DonatePreviewScreen({ controller }: Props) {
+  const [formKey] = useState(() => new FormKey());
+  // Leaving by the system back ends the donation; the arrow returns to the donate screen.
+  const home = useCallback(() => offAllNamed('/bottomNavBarScreen'), []);
+  useBlockBack(home);
+  return (
+    <View testID="donate-preview-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <CustomAppBar title="appLPreviewScreen" />
+      <ManualPreviewBody
+        controller={controller}
+        rows={previewRows(controller)}
+        tile={DonationManualImageWidget}
+        confirm={() => void controller.manualPaymentProcess()}
+        formKey={formKey}
+        heightShare={0.85}
+      />
+    </View>
+  );
+});
+
+export interface AddMoneyPreviewProps {
+  controller: AddMoneyController;
+  manualController: AddMoneyManualController;
+}
+
+/** The manual gateway's figures of an add, its form and proof images, and Confirm. */
+export const AddMoneyPreview = observer(function AddMoneyPreview({ controller, manualController }: AddMoneyPreviewProps) {
+  const [formKey] = useState(() => new FormKey());
+  // The system back leaves the add for the wallet alone; the arrow returns to the amount screen.
+  const wallet = useCallback(() => offAllNamed('/addfundWalletScreen'), []);
+  useBlockBack(wallet);
+  const info = manualController._manualPaymentGetGatewayModel?.data.paymentInformations;
+  const rows = addMoneyPreviewRows({
+    amountText: controller.amountTextController.text,
+    baseCurrency: controller.baseCurrency,
+    currencyCode: controller.selectedCurrencyCode,
+    rate: controller.rate,
+    totalCharge: info?.totalCharge ?? '',
+    payableAmount: info?.payableAmount ?? '',
+  });
+  return (
+    <View testID="add-money-preview-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <CustomAppBar title="appLPreviewScreen" />
+      <ManualPreviewBody
+        controller={manualController}
+        rows={rows}
+        tile={ManualPaymentImageWidget}
+        confirm={() => void manualController.manualPaymentProcess()}
+        formKey={formKey}
+        heightShare={0.82}
+      />
+    </View>
+  );
+});
