@@ -11,17 +11,14 @@ import { AddMoneyServices } from '@/backend/services/add_money_service';
 import { log } from '@/backend/services/api_services';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { paypalCheckoutHref } from '@/controller/donation/checkout_address';
+import { openCheckout } from '@/controller/donation/open_checkout';
 import { takeCardBody } from '@/helpers/card_body';
 import { amountKeypad, KEYPAD_KEYS, KeypadAction, keypadText } from '@/helpers/amount_keypad';
-import { isPaymentSuccess } from '@/helpers/payment_success';
 import { tr } from '@/language/language_controller';
-import { apiOrigin } from '@/platform/config';
 import { Controller } from '@/platform/controller';
 import { offAllNamed, to, toNamed } from '@/platform/navigation';
-import { stripQuery } from '@/platform/redact';
 import { put } from '@/platform/registry';
 import { TextEditingController } from '@/platform/text_editing_controller';
-import { embeddedPageCheck } from '@/platform/web_view_policy';
 
 import { AddMoneyManualController } from './add_money_manual_controller';
 import { AddMoneyBody, addMoneyAmountProblem, addMoneyBody, addMoneyRoad, baseLimit, LimitLines, limitLines, usableRate } from './add_money_lines';
@@ -258,24 +255,10 @@ export class AddMoneyController extends Controller {
     return model;
   }
 
-  private async _openCheckout(address: string | undefined): Promise<void> {
-    if (!address || !embeddedPageCheck()(address)) {
-      log.error('no checkout page to open', address === undefined ? address : stripQuery(address));
-      CustomSnackBar.error('appLCheckoutUnavailable');
-      return;
-    }
-    await this._webPayment(this.selectedMethodName, address);
-  }
-
   /** The checkout in the payment web view; its first success page ends the flow. */
-  async _webPayment(title: string, address: string): Promise<void> {
-    const { PaymentWebViewScreen } = await import('@/views/screens/dynamic_web_screen/dynamic_web_screen');
-    let done = false;
-    const onPageFinished = (url: string | undefined) => {
-      if (done || !isPaymentSuccess(url, apiOrigin())) return;
-      done = true;
-      offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', tr('appLCongratulations'), tr('appLYourMoneyHasBeenSuccessfully'), '/bottomNavBarScreen']);
-    };
-    to(() => React.createElement(PaymentWebViewScreen, { address, title, onPageFinished }));
+  private _openCheckout(address: string | undefined): Promise<void> {
+    return openCheckout(this.selectedMethodName, address, () =>
+      offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', tr('appLCongratulations'), tr('appLYourMoneyHasBeenSuccessfully'), '/bottomNavBarScreen']),
+    );
   }
 }

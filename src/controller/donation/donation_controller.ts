@@ -14,20 +14,18 @@ import { ApiServices, log } from '@/backend/services/api_services';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { DashboardController } from '@/controller/dashboard/dashboard_controller';
 import { takeCardBody } from '@/helpers/card_body';
-import { isPaymentSuccess } from '@/helpers/payment_success';
 import { tr } from '@/language/language_controller';
-import { apiOrigin } from '@/platform/config';
 import { Controller } from '@/platform/controller';
 import { logDebug } from '@/platform/logger';
 import { offAllNamed, to, toNamed } from '@/platform/navigation';
 import { stripQuery } from '@/platform/redact';
 import { find, put } from '@/platform/registry';
 import { TextEditingController } from '@/platform/text_editing_controller';
-import { embeddedPageCheck } from '@/platform/web_view_policy';
 
 import { paypalCheckoutHref } from './checkout_address';
 import { donationAmountProblem, donationAmountText, donationBody, DonationBody } from './donation_body';
 import { DonationMenualController } from './donation_menual_controller';
+import { openCheckout } from './open_checkout';
 import { DonationRoad, donationRoad } from './donation_road';
 
 const ROAD_LINES: Record<DonationRoad, string> = {
@@ -287,33 +285,25 @@ export class DonationController extends Controller {
     return model;
   }
 
-  /** Opens a checkout page the payment web view accepts; for anything else, says so and opens nothing. */
-  private async _openCheckout(address: string | undefined): Promise<void> {
-    if (!address || !embeddedPageCheck()(address)) {
-      log.error('no checkout page to open', address === undefined ? address : stripQuery(address));
-      CustomSnackBar.error('appLCheckoutUnavailable');
-      return;
-    }
-    await this._webPayment(this.selectedGatewayName, address);
-  }
-
   /** The checkout in the payment web view; its first success page ends the donation. */
-  async _webPayment(title: string, address: string): Promise<void> {
-    const { PaymentWebViewScreen } = await import('@/views/screens/dynamic_web_screen/dynamic_web_screen');
-    let done = false;
-    const onPageFinished = (url: string | undefined) => {
+  private _openCheckout(address: string | undefined): Promise<void> {
+    const onPage = (url: string | undefined) => {
       logDebug('---------------------------------');
       logDebug('URL    --------------------------');
       // Checkout addresses carry tokens in their queries.
       logDebug(url === undefined ? 'no address' : stripQuery(url));
-      if (done || !isPaymentSuccess(url, apiOrigin())) return;
-      done = true;
-      logDebug('CONDITION TRUE');
-      logDebug('SUCCESS');
-      this._goSuccessScreen();
-      logDebug('ROUTE');
     };
-    to(() => React.createElement(PaymentWebViewScreen, { address, title, onPageFinished }));
+    return openCheckout(
+      this.selectedGatewayName,
+      address,
+      () => {
+        logDebug('CONDITION TRUE');
+        logDebug('SUCCESS');
+        this._goSuccessScreen();
+        logDebug('ROUTE');
+      },
+      onPage,
+    );
   }
 
   _goSuccessScreen(): void {
