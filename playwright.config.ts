@@ -21,6 +21,8 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e-artifacts/results',
   timeout: 60_000,
+  // On a busy machine a screen's on-demand chunk can take more than the default 5 s to arrive.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
