@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { MaintenanceModel } from '@/backend/model/common/maintenance_model';
+import { pictureAddress } from '@/helpers/image_address';
 import { joinUrl } from '@/helpers/url_join';
 import { useBlockBack } from '@/platform/block_back';
 import { openDialog } from '@/platform/navigation';
@@ -33,7 +34,7 @@ const MaintenanceView = observer(function MaintenanceView() {
       testID="maintenance-dialog"
       style={{ flex: 1, backgroundColor: '#ffffff', justifyContent: 'center', alignItems: 'center', padding: Dimensions.paddingSizeHorizontal }}
     >
-      {model ? (
+      {model && pictureAddress(maintenanceImageUrl(model)) ? (
         <Image
           testID="maintenance-image"
           source={{ uri: maintenanceImageUrl(model) }}

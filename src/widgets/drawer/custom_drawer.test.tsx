@@ -97,6 +97,17 @@ test.each([
   expect(StyleSheet.flatten(screen.getByTestId('drawer-close').props.style)).toMatchObject(close);
 });
 
+// A user without a photo is stored as the folder itself; neither it nor the site root is a picture.
+test.each(['https://platform.test/uploads/users/', 'https://platform.test/', 'https://platform.test'])(
+  'a stored address without a file name (%s) shows the bundled picture with no request',
+  async (imageKey) => {
+    await stored({ isLoggedInKey: true, guestUser: false, imageKey });
+    render(<CustomDrawer logoutController={new LogoutController()} />);
+    expect(screen.getByTestId('drawer-avatar-placeholder')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+  },
+);
+
 test('the avatar falls back to the bundled picture when the stored image is empty or fails', async () => {
   await stored({ isLoggedInKey: true, guestUser: false });
   const { unmount } = render(<CustomDrawer logoutController={new LogoutController()} />);

@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { LogoutController } from '@/controller/auth/logout_controller';
+import { pictureAddress } from '@/helpers/image_address';
 import { languageSettingsController, tr } from '@/language/language_controller';
 import { back, offAllNamed, openDialog, toNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
@@ -59,7 +60,7 @@ function DrawerRow({ id, icon, text, fills, onPress }: { id: string; icon: strin
 
 /** The stored picture, or the placeholder while it is missing or cannot be loaded. */
 function Avatar() {
-  const address = LocalStorage.getImage();
+  const address = pictureAddress(LocalStorage.getImage());
   const [failed, setFailed] = useState(false);
   const outer = 5.7 * Dimensions.radius;
   const inner = 5.4 * Dimensions.radius;
@@ -67,7 +68,7 @@ function Avatar() {
   return (
     <View style={{ width: 2 * outer, height: 2 * outer, borderRadius: outer, backgroundColor: CustomColor.primaryColor, alignItems: 'center', justifyContent: 'center' }}>
       <View style={[picture, { backgroundColor: '#9e9e9e', overflow: 'hidden' }]}>
-        {address === '' || failed ? (
+        {address === undefined || failed ? (
           <RNImage testID="drawer-avatar-placeholder" source={PROFILE_PLACEHOLDER!} style={picture} />
         ) : (
           <Image

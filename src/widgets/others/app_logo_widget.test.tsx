@@ -23,6 +23,7 @@ function errorIcon() {
 test.each([
   ['nothing stored', undefined],
   ['an empty address', ''],
+  ['a folder without a file name', 'https://platform.test/uploads/logo/'],
 ])('%s shows the red error mark at the logo height', async (_, stored) => {
   if (stored !== undefined) await appStore.write(appLogoKey, stored);
   await show(<AppLogoWidget height={108} width={280} />);

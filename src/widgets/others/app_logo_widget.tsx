@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
+import { pictureAddress } from '@/helpers/image_address';
 
 export const LOGO_ERROR_COLOR = '#f44336';
 const FADE_IN_MS = 700;
@@ -19,7 +20,7 @@ export function AppLogoWidget({ height, width, testID = 'app-logo' }: AppLogoWid
   const address = LocalStorage.getAppLogo();
   // The failure belongs to one address; a new address gets a fresh try.
   const [failed, setFailed] = useState<string | null>(null);
-  const broken = address === '' || failed === address;
+  const broken = pictureAddress(address) === undefined || failed === address;
   return (
     <View testID={testID} style={{ alignSelf: 'center', width, height, alignItems: 'center', justifyContent: 'center' }}>
       {broken ? (

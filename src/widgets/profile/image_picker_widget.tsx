@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { InputImageController } from '@/controller/profile/input_image_controller';
 import { imageBaseUrl, ProfileController, profileImageAddress } from '@/controller/profile/profile_controller';
+import { pictureAddress } from '@/helpers/image_address';
 import { ImageSourceKind, pickImage } from '@/platform/image_picker';
 import { back, openDialog } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
@@ -72,8 +73,9 @@ function ImageSourceDialog({ inputImageController }: { inputImageController: Inp
 }
 
 /** The server's photo of the user; the bundled picture while it loads and when it cannot. */
-function UserImage({ address, size }: { address: string | undefined; size: number }) {
+function UserImage({ address: given, size }: { address: string | undefined; size: number }) {
   const [failed, setFailed] = useState<string | null>(null);
+  const address = given === undefined ? undefined : pictureAddress(given);
   const style = { width: size, height: size, borderRadius: size / 2 };
   if (address === undefined || failed === address) {
     return <Image testID="profile-image-placeholder" source={PLACEHOLDER} contentFit="cover" style={style} />;

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
+import { pictureAddress } from '@/helpers/image_address';
 import { PrefHelper } from '@/helpers/pref_helper';
 import { toNamed } from '@/platform/navigation';
 import { CustomStyle } from '@/utils/custom_style';
@@ -18,7 +19,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
     <View testID="onboard-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
       <Image
         testID="onboard-image"
-        source={{ uri: LocalStorage.getOnboardScreenImage() || undefined }}
+        source={{ uri: pictureAddress(LocalStorage.getOnboardScreenImage()) }}
         contentFit="fill"
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Onboarding"

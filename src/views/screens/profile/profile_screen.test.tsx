@@ -18,12 +18,12 @@ import { ProfileScreen } from './profile_screen';
 jest.mock('@/platform/image_picker', () => ({ pickImage: jest.fn() }));
 const picker = pickImage as jest.Mock;
 
-const model = (imagePath: string) =>
+const model = (imagePath: string, image = 'dana.jpg') =>
   ProfileModel.fromJson({
     data: {
       default_image: 'uploads/default/avatar.svg',
       image_path: imagePath,
-      user: { first_name: 'Dana', last_name: 'Donor', username: 'danadonor', email: 'donor@demo.test', mobile: null, address: { city: 'Toronto' }, image: 'dana.jpg' },
+      user: { first_name: 'Dana', last_name: 'Donor', username: 'danadonor', email: 'donor@demo.test', mobile: null, address: { city: 'Toronto' }, image },
     },
   });
 
@@ -73,6 +73,12 @@ test.each([
 ])('the tile loads %s', (_name, imagePath, address) => {
   open(model(imagePath));
   expect(screen.getByTestId('profile-image-network').props.source).toEqual([expect.objectContaining({ uri: address })]);
+});
+
+test('a user without a photo gets the placeholder at once: the folder is never fetched as a picture', () => {
+  open(model('uploads/users', ''));
+  expect(screen.getByTestId('profile-image-placeholder')).toBeTruthy();
+  expect(screen.queryByTestId('profile-image-network')).toBeNull();
 });
 
 test('update sends the current texts as JSON, or with the photo once one is picked; the e-mail cannot be edited', () => {

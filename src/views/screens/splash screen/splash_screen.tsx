@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { AppSettingsController } from '@/controller/appSetting_controller';
+import { pictureAddress } from '@/helpers/image_address';
 import { scaler } from '@/platform/scale';
 
 const ERROR_RED = '#f44336';
@@ -22,7 +23,7 @@ export const SplashScreen = observer(function SplashScreen({ appSettings }: { ap
       </View>
     );
   }
-  const broken = address === '' || failed === address;
+  const broken = pictureAddress(address) === undefined || failed === address;
   return (
     <View testID="splash-screen" style={{ flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' }}>
       {broken ? (
