@@ -13,6 +13,7 @@ import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { campaignRecord, campaignsReply, dashboardReply, galleryReply } from '../../../../jest/home_fixtures';
+import { watchKeyClashes } from '../../../../jest/key_clashes';
 import { putLanguages } from '../../../../jest/languages';
 
 import { DashboardScreen, REFRESH_MS } from './dashboard_screen';
@@ -108,6 +109,14 @@ describe('the campaigns row', () => {
     await home({ all: campaigns(count) });
     expect(shown(/^dashboard-campaign-\d+$/)).toEqual(cards);
     expect(!!screen.queryByTestId('dashboard-campaigns-view-all')).toBe(count > 0);
+  });
+
+  test('campaigns sharing an id are each drawn, without a key clash', async () => {
+    const clashes = watchKeyClashes();
+    await home({ all: [campaignRecord(1), campaignRecord(1, { title: 'Again' }), campaignRecord(2)] });
+    expect(shown(/^dashboard-campaign-\d+$/)).toEqual(['dashboard-campaign-1', 'dashboard-campaign-1', 'dashboard-campaign-2']);
+    expect(screen.getByText('Again')).toBeTruthy();
+    expect(clashes()).toEqual([]);
   });
 
   test('a card shows its amounts with two decimals, never a negative rest, and opens its campaign', async () => {

@@ -151,11 +151,12 @@ export const DashboardScreen = observer(function DashboardScreen({ dashboardCont
     );
   };
 
-  const campaignCard = (campaign: Campaign, imagePath: string) => {
+  const campaignCard = (campaign: Campaign, index: number, imagePath: string) => {
     const figures = campaignFigures(campaign.ourGoal, campaign.raised);
     return (
       <Pressable
-        key={campaign.id}
+        // A reply may repeat an id: the place in the list keeps the keys apart.
+        key={`${index}-${campaign.id}`}
         testID={`dashboard-campaign-${campaign.id}`}
         accessibilityRole="button"
         accessibilityLabel={campaign.title}
@@ -193,7 +194,7 @@ export const DashboardScreen = observer(function DashboardScreen({ dashboardCont
       <View testID="dashboard-campaigns">
         <SectionHeader title="appLAllCampaigns" testID="dashboard-campaigns-view-all" onViewAll={() => toNamed('/campaignsScreen')} />
         <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} style={{ height: 240 }} contentContainerStyle={{ gap: 4 }}>
-          {list.slice(0, SHOWN).map((c) => campaignCard(c, model.data.imagePath))}
+          {list.slice(0, SHOWN).map((c, i) => campaignCard(c, i, model.data.imagePath))}
         </ScrollView>
       </View>
     );

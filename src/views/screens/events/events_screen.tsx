@@ -75,7 +75,8 @@ export const EventsScreen = observer(function EventsScreen({ controller }: Event
         style={{ alignSelf: 'stretch', height: 0.13 * scaler.height, flexGrow: 0 }}
         contentContainerStyle={{ gap: 10 }}
         data={group.events}
-        keyExtractor={(e) => String(e.id)}
+        // A reply may repeat an id: the place in the list keeps the keys apart.
+        keyExtractor={(e, i) => `${i}-${e.id}`}
         renderItem={({ item, index }) => _recentPost(group, item, index)}
         initialNumToRender={3}
         windowSize={3}
@@ -92,7 +93,8 @@ export const EventsScreen = observer(function EventsScreen({ controller }: Event
         showsHorizontalScrollIndicator={false}
         style={{ overflow: 'visible' }}
         data={group.events}
-        keyExtractor={(e) => String(e.id)}
+        // A reply may repeat an id: the place in the list keeps the keys apart.
+        keyExtractor={(e, i) => `${i}-${e.id}`}
         initialNumToRender={2}
         windowSize={3}
         renderItem={({ item, index }) => (

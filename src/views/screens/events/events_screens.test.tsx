@@ -11,6 +11,7 @@ import { Controller } from '@/platform/controller';
 import { put } from '@/platform/registry';
 
 import { eventDetailsReply, eventRecord, eventsReply } from '../../../../jest/content_fixtures';
+import { watchKeyClashes } from '../../../../jest/key_clashes';
 import { putLanguages } from '../../../../jest/languages';
 
 import { EventsDetailsScreen } from './events_details_screen';
@@ -69,6 +70,15 @@ describe('EventsScreen', () => {
     const c = await events('en', reply);
     fireEvent.press(screen.getByTestId('recent-post-5'));
     expect(c.selectedEventId).toBe('5');
+  });
+
+  test('events sharing an id are each drawn in both lists, without a key clash', async () => {
+    const clashes = watchKeyClashes();
+    await events('en', eventsReply([eventRecord(1), eventRecord(1, { title: 'Again' })], [eventRecord(5), eventRecord(5)]));
+    expect(screen.getAllByTestId('event-card-1')).toHaveLength(2);
+    expect(screen.getByText('Again')).toBeTruthy();
+    expect(screen.getAllByTestId('recent-post-5')).toHaveLength(2);
+    expect(clashes()).toEqual([]);
   });
 
   test('a failed first load offers to load again', async () => {

@@ -13,6 +13,7 @@ import { put } from '@/platform/registry';
 import { CampaignQrDialog } from '@/widgets/dashboard/campaign_qr_dialog';
 
 import { campaignRecord, campaignsReply, detailsReply } from '../../../../../jest/home_fixtures';
+import { watchKeyClashes } from '../../../../../jest/key_clashes';
 import { putLanguages } from '../../../../../jest/languages';
 
 import { CampaignsDetailsScreen } from './campaign_details_screen';
@@ -77,6 +78,17 @@ describe('CampaignsScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('campaigns sharing an id are each drawn, without a key clash', async () => {
+    const clashes = watchKeyClashes();
+    const c = quiet(new CampaignController());
+    c._campaignModel = CampaignModel.fromJson(campaignsReply([campaignRecord(1), campaignRecord(1, { title: 'Again' }), campaignRecord(2)]));
+    render(<CampaignsScreen campaignController={c} dashboardController={dashboard} />);
+    await act(async () => {});
+    expect(cards()).toHaveLength(3);
+    expect(screen.getByText('Again')).toBeTruthy();
+    expect(clashes()).toEqual([]);
   });
 
   test('a card opens its campaign; its button selects it and shows its code', async () => {

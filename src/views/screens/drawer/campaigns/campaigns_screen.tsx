@@ -65,7 +65,8 @@ export const CampaignsScreen = observer(function CampaignsScreen({ campaignContr
       <FlatList
         testID="campaigns-list"
         data={model.data.campaigns}
-        keyExtractor={(c) => String(c.id)}
+        // A reply may repeat an id: the place in the list keeps the keys apart.
+        keyExtractor={(c, i) => `${i}-${c.id}`}
         renderItem={renderItem}
         bounces
         initialNumToRender={3}

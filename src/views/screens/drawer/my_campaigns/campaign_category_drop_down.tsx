@@ -57,9 +57,10 @@ export const CampaignCategoryDropDown = observer(function CampaignCategoryDropDo
           testID="campaign-category-menu"
           style={{ backgroundColor: '#ffffff', borderRadius: 4, borderWidth: 1, borderColor: CustomColor.borderColor, marginTop: 4 }}
         >
-          {categories.map((category) => (
+          {categories.map((category, i) => (
             <Pressable
-              key={category.id}
+              // A reply may repeat an id: the place in the list keeps the keys apart.
+              key={`${i}-${category.id}`}
               testID={`campaign-category-option-${category.id}`}
               accessibilityRole="menuitem"
               accessibilityLabel={category.name}

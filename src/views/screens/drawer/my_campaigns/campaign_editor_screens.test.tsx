@@ -8,6 +8,7 @@ import { CreateCampaignsController } from '@/controller/my_campaigns/create_camp
 import { MyCampaignsController } from '@/controller/my_campaigns/my_campaigns_controller';
 import { UpdateCampaignsController } from '@/controller/my_campaigns/update_campaigns_controller';
 
+import { watchKeyClashes } from '../../../../../jest/key_clashes';
 import { putLanguages } from '../../../../../jest/languages';
 
 import { CreateCampaignsScreen } from './create_campaigns_screen';
@@ -22,16 +23,16 @@ const TEXTS = {
   appLPleaseFillOutTheField: 'Please fill out the field',
 };
 
-function listWithCategories(): MyCampaignsController {
+function listWithCategories(categories = [new Category(3, 'Water'), new Category(7, 'Schools')]): MyCampaignsController {
   const list = new MyCampaignsController();
-  list._myCampaignsModel = { data: { categories: [new Category(3, 'Water'), new Category(7, 'Schools')] } } as unknown as MyCampaignsModel;
+  list._myCampaignsModel = { data: { categories } } as unknown as MyCampaignsModel;
   jest.spyOn(list, 'myCampaignsProcess').mockResolvedValue(undefined);
   return list;
 }
 
-function form<C extends CreateCampaignsController | UpdateCampaignsController>(Kind: new (list: MyCampaignsController) => C): C {
+function form<C extends CreateCampaignsController | UpdateCampaignsController>(Kind: new (list: MyCampaignsController) => C, categories?: Category[]): C {
   putLanguages({ en: TEXTS, ar: TEXTS, fr: TEXTS });
-  const c = new Kind(listWithCategories());
+  const c = new Kind(listWithCategories(categories));
   c.onInit();
   return c;
 }
@@ -96,6 +97,14 @@ describe('the campaign form', () => {
     expect(upload).toHaveBeenCalledTimes(1);
     act(() => (c.imagePath = 'file:///cache/picked.jpg'));
     expect(screen.getByTestId('campaign-picture-preview')).toBeTruthy();
+  });
+
+  test('categories sharing an id are each offered, without a key clash', async () => {
+    const clashes = watchKeyClashes();
+    await show(<CreateCampaignsScreen controller={form(CreateCampaignsController, [new Category(3, 'Water'), new Category(3, 'Wells'), new Category(7, 'Schools')])} />);
+    fireEvent.press(screen.getByTestId('campaign-category'));
+    expect(screen.getAllByRole('menuitem').map((o) => o.props.accessibilityLabel)).toEqual(['Water', 'Wells', 'Schools']);
+    expect(clashes()).toEqual([]);
   });
 });
 

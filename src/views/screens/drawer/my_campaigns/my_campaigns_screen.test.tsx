@@ -9,6 +9,7 @@ import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { watchKeyClashes } from '../../../../../jest/key_clashes';
 import { putLanguages } from '../../../../../jest/languages';
 
 import { cardImageAddress, createdAtText } from './my_campaign_texts';
@@ -122,6 +123,14 @@ describe('MyCampaignsScreen', () => {
     expect(text('my-campaign-created-12')).toBe('Created at March 5, 2026 1:30 PM');
     expect(text('my-campaign-status-12-label')).toBe('Pending');
     expect(text('my-campaign-status-13-label')).toBe('');
+  });
+
+  test('campaigns sharing an id are each drawn, without a key clash', async () => {
+    const clashes = watchKeyClashes();
+    await open({ status: 200, body: list([campaign(12), campaign(12, { title: { language: { ar: { title: 'ثانية' } } } }), campaign(13)]) });
+    expect(cards()).toEqual(['my-campaign-card-12', 'my-campaign-card-12', 'my-campaign-card-13']);
+    expect(screen.getByText('ثانية')).toBeTruthy();
+    expect(clashes()).toEqual([]);
   });
 
   test.each([

@@ -102,7 +102,8 @@ const MainBody = observer(function MainBody({ controller }: MyCampaignsScreenPro
     <FlatList
       testID="my-campaigns-list"
       data={data.campaign}
-      keyExtractor={(c) => String(c.id)}
+      // A reply may repeat an id: the place in the list keeps the keys apart.
+      keyExtractor={(c, i) => `${i}-${c.id}`}
       renderItem={({ item }) => <MyCampaignCard campaign={item} data={data} onChoose={onChoose} />}
       ItemSeparatorComponent={() => <View style={{ height: CARD_GAP }} />}
       bounces
