@@ -20,6 +20,10 @@ describe('sanitizeHtml', () => {
     ['a form and its controls', '<form action="https://evil.test"><input value="v"><button>Send</button>text</form><p>x</p>', '<p>x</p>'],
     ['svg with a script', '<svg><script>alert(1)</script><text>t</text></svg><p>x</p>', '<p>x</p>'],
     ['an unclosed script at the end', '<p>x</p><script>alert(1)', '<p>x</p>'],
+    ['raw-text blocks and fallbacks', '<xmp><b>x</b></xmp><noframes>nf</noframes><noembed>ne</noembed><p>x</p>', '<p>x</p>'],
+    ['plaintext takes the rest along', '<p>x</p><plaintext><p>rest</p>', '<p>x</p>'],
+    // a head left open loses only its title, as a browser shows it
+    ['a head left open', '<head><title>Page</title><p>x</p>', '<p>x</p>'],
     // unwrapped: the tag goes, its text stays
     ['a div and a table', '<div>a</div><table><tr><td>b</td></tr></table>', 'ab'],
     ['a picture and a rule', '<p>a<img src="https://x.test/a.png" onerror="alert(1)">b</p><hr>', '<p>ab</p>'],

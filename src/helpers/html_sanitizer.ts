@@ -9,10 +9,15 @@ const KEPT_TAGS = new Set<string>([
   'ul', 'ol', 'li', 'a', 'blockquote', 'span', 'code', 'pre',
 ]);
 
-/** Dropped with everything inside: code, styles, embedded documents, forms and foreign markup. */
-const DROPPED_TAGS = new Set<string>([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet',
-  'noscript', 'noembed', 'noframes', 'template', 'svg', 'math', 'head', 'title', 'xmp',
+/**
+ * Dropped with everything inside, here and by the renderer: code, styles, a page's
+ * title, embedded documents and their fallbacks, raw-text blocks, forms and foreign
+ * markup. "plaintext" has no end: the rest of the text goes with it. A head is not
+ * dropped as a whole: browsers show text that follows a head left open.
+ */
+export const DROPPED_TAGS: ReadonlySet<string> = new Set<string>([
+  'script', 'style', 'title', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet',
+  'noscript', 'noembed', 'noframes', 'template', 'xmp', 'plaintext', 'svg', 'math',
   'form', 'input', 'button', 'textarea', 'select', 'option',
 ]);
 

@@ -1,5 +1,5 @@
 import { firstParagraph } from './html_paragraph';
-import { HtmlNode, htmlExcerpt, parseHtml } from './html_text';
+import { HtmlNode, htmlExcerpt, MAX_ASPECT, MIN_ASPECT, parseHtml } from './html_text';
 
 const text = (t: string): HtmlNode => ({ kind: 'text', text: t });
 const p = (...children: HtmlNode[]): HtmlNode => ({ kind: 'block', tag: 'p', children });
@@ -42,6 +42,20 @@ describe('parseHtml', () => {
       'pictures only from https addresses, sized by their attributes',
       '<img src="http://cdn.test/a.png"><img src="data:image/png;base64,AAAA"><img src="javascript:x"><img><img src="https://cdn.test/b.png" width="300" height="150px">',
       [{ kind: 'img', src: 'https://cdn.test/b.png', aspectRatio: 2 }],
+    ],
+    [
+      "a page's head and title, raw-text blocks and fallbacks",
+      '<html><head><title>Page</title><meta charset="utf-8"></head><body><p>Body</p><xmp><b>x</b></xmp><noframes>nf</noframes><noembed>ne</noembed></body></html>',
+      [p(text('Body'))],
+    ],
+    ['plaintext takes the rest along', '<p>a</p><plaintext><p>rest</p></plaintext>after', [p(text('a'))]],
+    [
+      'a picture of extreme proportions is drawn within bounds',
+      '<img src="https://cdn.test/tall.png" width="1" height="1000000"><img src="https://cdn.test/wide.png" width="1000000" height="1">',
+      [
+        { kind: 'img', src: 'https://cdn.test/tall.png', aspectRatio: MIN_ASPECT },
+        { kind: 'img', src: 'https://cdn.test/wide.png', aspectRatio: MAX_ASPECT },
+      ],
     ],
     ['unknown tags give up their text', '<center><font color="red">hi</font> <marquee>there</marquee></center>', [text('hi there')]],
     ['entities are decoded and stay text', '<p>5 &lt; 6 &amp; &lt;script&gt;x&lt;/script&gt;&nbsp;&#x1F600;</p>', [p(text('5 < 6 & <script>x</script>\u00a0😀'))]],
@@ -93,6 +107,10 @@ describe('htmlExcerpt', () => {
     ['tags, entities and dropped content do not count', '<p><b>a&amp;b</b></p><script>long long</script><p>c</p>', 5, 'a&b c'],
     ['white space collapses', '  <p>a\n\n   b</p>  ', 80, 'a b'],
     ['an emoji is never split', 'ab😀😀cd', 3, 'ab😀...'],
+    ['nor a flag', '🇸🇦🇫🇷🇩🇪', 2, '🇸🇦🇫🇷...'],
+    ['nor a family', 'a👨\u200d👩\u200d👧b', 2, 'a👨\u200d👩\u200d👧...'],
+    ['a combining accent stays on its letter', 'Cafe\u0301s', 4, 'Cafe\u0301...'],
+    ['Arabic marks stay on their letters', '<p>مُحَمَّد</p>', 2, 'مُحَ...'],
     ['nothing gives nothing', '', 80, ''],
   ])('%s', (_, html, max, expected) => {
     expect(htmlExcerpt(html, max)).toBe(expected);

@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { firstGraphemes } from '@/helpers/graphemes';
+import { DROPPED_TAGS } from '@/helpers/html_sanitizer';
 import { isAllowedPaymentUrl, loopbackHttpAllowed } from '@/platform/web_view_policy';
 
 export type HtmlBlockTag = 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'ul' | 'ol' | 'li' | 'blockquote';
@@ -19,14 +21,13 @@ type ContainerNode = Extract<HtmlNode, { children: HtmlNode[] }>;
 
 const BLOCK_TAGS = new Set<string>(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote']);
 const INLINE_TAGS = new Set<string>(['strong', 'b', 'em', 'i', 'u', 's', 'span']);
-/** Dropped with everything inside: code, embedded documents, form controls, foreign markup. */
-const DROPPED_TAGS = new Set<string>([
-  'script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'svg', 'math',
-  'form', 'input', 'button', 'textarea', 'select',
-]);
 
 // Deeper markup keeps its text but loses its tags, so drawing never recurses without bound.
 const MAX_DEPTH = 32;
+
+// A picture drawn full width is at most twice as tall as wide and at most four times as wide as tall.
+export const MIN_ASPECT = 1 / 2;
+export const MAX_ASPECT = 4;
 
 type Frame = { mode: 'keep'; node: ContainerNode } | { mode: 'unwrap' } | { mode: 'drop' } | { mode: 'leaf' };
 
@@ -46,7 +47,7 @@ function imageNode(attribs: Record<string, string>, allowLoopbackHttp: boolean):
     kind: 'img',
     src,
     ...(alt ? { alt } : {}),
-    ...(width && height ? { aspectRatio: width / height } : {}),
+    ...(width && height ? { aspectRatio: Math.min(MAX_ASPECT, Math.max(MIN_ASPECT, width / height)) } : {}),
   };
 }
 
@@ -196,11 +197,11 @@ function textOf(nodes: HtmlNode[], out: string[]): void {
   }
 }
 
-/** The plain text of a server text cut to `maxChars` characters, "..." marking a cut. */
+/** The plain text of a server text cut to `maxChars` characters as a reader counts them, "..." marking a cut. */
 export function htmlExcerpt(html: string, maxChars: number): string {
   const out: string[] = [];
   textOf(parseHtml(html), out);
   const text = out.join('').replace(/\s+/g, ' ').trim();
-  const chars = Array.from(text);
-  return chars.length <= maxChars ? text : `${chars.slice(0, Math.max(0, maxChars)).join('')}...`;
+  const { head, cut } = firstGraphemes(text, Math.max(0, maxChars));
+  return cut ? `${head}...` : text;
 }
