@@ -46,6 +46,21 @@ describe('getTranslation', () => {
   ])('%s', (_, list, selected, fallback, key, expected) => {
     expect(controller(list, selected, fallback).getTranslation(key)).toBe(expected);
   });
+
+  // The keys the app added: a server's table may lack them, and the app has its own texts.
+  const withReload = (code: string, text: string, over: Partial<{ dir: string; status: boolean }> = {}) => lang(code, { hello: 'x', appLReload: text }, over);
+  test.each<[string, Language[], string, string]>([
+    ["the server's text in the selected language wins", [en, withReload('ar', 'حدّث', { dir: 'rtl' })], 'ar', 'حدّث'],
+    ["the server's English text wins for English", [withReload('en', 'Try again', { status: true }), ar], 'en', 'Try again'],
+    ['missing on the server → the own text in the selected language', [en, ar], 'ar', 'إعادة التحميل'],
+    ['missing in Arabic, English on the server → still the own Arabic text', [withReload('en', 'Try again', { status: true }), ar], 'ar', 'إعادة التحميل'],
+    ['empty on the server → the own text', [withReload('en', '', { status: true }), ar], 'en', 'Load again'],
+    ["a language the app has no text in → the server's English", [withReload('en', 'Try again', { status: true }), fr], 'fr', 'Try again'],
+    ['a language the app has no text in, no English on the server → the own English', [en, fr], 'fr', 'Load again'],
+    ['before the list has loaded → the own English', [], '', 'Load again'],
+  ])('%s', (_, list, selected, expected) => {
+    expect(controller(list, selected, list[0]?.code ?? '').getTranslation('appLReload')).toBe(expected);
+  });
 });
 
 test.each<[string, Language[], string]>([

@@ -5,6 +5,7 @@ import { logDebug } from '@/platform/logger';
 import { find, isRegistered } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { appText } from './app_texts';
 import { Language } from './language_model';
 import { LanguageService } from './language_service';
 
@@ -86,14 +87,18 @@ export class LanguageSettingController extends Controller {
     );
   }
 
-  /** The text of `key` in the selected language, English for empty or missing ones, else the key. */
+  /**
+   * The text of `key` in the selected language, English for empty or missing ones, else the key.
+   * For the keys the app added, its own text in the reader's language comes before the server's
+   * English one, and its own English before the key.
+   */
   getTranslation(key: string): string {
     const selected = this.current();
     const english = this.languageList.find((l) => l.code === 'en');
-    if (!selected) return key;
+    if (!selected) return appText(this.selectedLanguage, key) ?? appText('en', key) ?? key;
     let value = selected.translateKeyValues.get(key);
-    if (value === undefined || value === '') value = english?.translateKeyValues.get(key);
-    return value ?? key;
+    if (value === undefined || value === '') value = appText(selected.code, key) ?? english?.translateKeyValues.get(key);
+    return value ?? appText('en', key) ?? key;
   }
 
   get languageDirection(): TextDirection {

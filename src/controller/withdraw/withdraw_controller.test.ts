@@ -129,7 +129,7 @@ test('the keypad writes the amount text and Withdraw refuses a bad amount before
     type(c, keys);
     c.onWithdrawPressed();
   }
-  expect(snacks).toEqual(['error: appLPleaseFillOutTheField', 'error: appLAmountOutOfLimit', 'error: appLInsufficientBalance']);
+  expect(snacks).toEqual(['error: appLPleaseFillOutTheField', 'error: The amount is outside the limit of this currency', 'error: The amount and its fee are more than your balance']);
   expect(sent).toHaveLength(1);
 });
 
@@ -158,7 +158,7 @@ test('a withdrawal: fields, fee, preview, then one multipart request with the fi
   await c.withdrawConfirmProcess();
   c.inputFieldControllers[1].text = 'DE89';
   await c.withdrawConfirmProcess();
-  expect(snacks).toEqual(['error: appLPleaseFillOutTheField', 'error: appLPleaseAttach statement']);
+  expect(snacks).toEqual(['error: appLPleaseFillOutTheField', 'error: Please attach statement']);
   expect(sent).toHaveLength(2);
 
   c.inputFieldControllers[0].text = 'Cedar';
@@ -228,6 +228,6 @@ test('a gateway whose rate is zero cannot be used: no limits, and Withdraw expla
   expect([c.isReady, c.rateUsable, c.minLimit, c.fixedCharge]).toEqual([true, false, undefined, undefined]);
   type(c, '10');
   c.onWithdrawPressed();
-  expect(snacks).toEqual(['error: appLCurrencyUnavailable']);
+  expect(snacks).toEqual(['error: This currency cannot be used right now. Choose another one.']);
   expect(sent).toHaveLength(1);
 });
