@@ -54,6 +54,8 @@ test.each([
   ['a megabyte', 'y'.repeat(1_000_000), `${'y'.repeat(239)}…`],
   // Whole characters: an emoji is never split into halves.
   ['emoji at the cut', `${'z'.repeat(238)}😀😀😀`, `${'z'.repeat(238)}😀…`],
+  ['a flag at the cut', `${'z'.repeat(238)}🇸🇦🇫🇷🇩🇪`, `${'z'.repeat(238)}🇸🇦…`],
+  ['an accent at the cut', `${'z'.repeat(238)}e\u0301e\u0301e\u0301`, `${'z'.repeat(238)}e\u0301…`],
 ])('%s text is shown as a readable length', (_, text, shown) => {
   expect(readableText(text)).toBe(shown);
   const q = new SnackBarQueue();

@@ -1,5 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
+import { firstGraphemes } from '@/helpers/graphemes';
+
 export type SnackKind = 'error' | 'success';
 
 export interface SnackMessage {
@@ -13,10 +15,10 @@ export const SNACK_SLIDE_MS = 1000;
 /** A server text longer than this is cut: a bar is a few lines, not a page. */
 export const SNACK_MAX_CHARS = 240;
 
-/** The text cut to `max` whole characters, with "…" when something was cut. */
+/** The text cut to `max` whole characters as a reader counts them, with "…" when something was cut. */
 export function readableText(text: string, max = SNACK_MAX_CHARS): string {
-  const chars = Array.from(text);
-  return chars.length <= max ? text : `${chars.slice(0, max - 1).join('').trimEnd()}…`;
+  if (!firstGraphemes(text, max).cut) return text;
+  return `${firstGraphemes(text, max - 1).head.trimEnd()}…`;
 }
 
 /**
