@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { Controller } from './controller';
 import {
   back,
+  closeRoute,
+  currentRouteKey,
   DIALOG_ROUTE,
   HOME_ROUTE,
   navigationRef,
@@ -151,4 +153,26 @@ describe('which controllers a page gets after each kind of navigation', () => {
     expect(after.kept).toBe(before.kept);
     expect(after.kept.isClosed).toBe(false);
   });
+});
+
+test('closing a route by its key takes that route only, wherever it stands, and a gone one changes nothing', async () => {
+  await go(() => toNamed('/b'));
+  const first = currentRouteKey()!;
+  await go(() => toNamed('/args'));
+  await go(() => toNamed('/b'));
+  const second = currentRouteKey()!;
+  await go(() => closeRoute(first));
+  expect(stack()).toEqual(['/a', '/args', '/b']);
+  expect(currentRouteKey()).toBe(second);
+  await go(() => closeRoute(first));
+  await go(() => closeRoute(second));
+  expect(stack()).toEqual(['/a', '/args']);
+});
+
+test('two pushes of one page in the same moment push it once', async () => {
+  await go(() => {
+    toNamed('/b');
+    toNamed('/b');
+  });
+  expect(stack()).toEqual(['/a', '/b']);
 });
