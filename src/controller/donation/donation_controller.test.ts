@@ -4,7 +4,7 @@ import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { DashboardController } from '@/controller/dashboard/dashboard_controller';
 import { http } from '@/platform/http';
-import { put } from '@/platform/registry';
+import { put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 import { AuthorizeGatewayScreen } from '@/views/screens/card_payment/card_payment_screens';
 import { PaymentWebViewScreen } from '@/views/screens/dynamic_web_screen/dynamic_web_screen';
@@ -14,6 +14,7 @@ import { putLanguages } from '../../../jest/languages';
 
 import { DonationController } from './donation_controller';
 import { DonationMenualController } from './donation_menual_controller';
+import * as checkoutOpener from './open_checkout';
 
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn(), offAllNamed: jest.fn(), to: jest.fn() }));
@@ -382,4 +383,59 @@ test.each<[string, number, (c: DonationController) => Promise<unknown>]>([
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a reply that arrives after the donate screen closed', () => {
+  const roads: [string, 'signed-in' | 'guest', string, unknown, (c: DonationController) => Promise<unknown>][] = [
+    ['PayPal checkout', 'signed-in', SUBMIT, paypalReply([link('https://p/a', 'self'), link(CHECKOUT, 'approve')]), (c) => (choose(c, 'paypal'), c.donationProceed())],
+    ['web checkout', 'signed-in', SUBMIT, checkoutReply(CHECKOUT), (c) => (choose(c, 'stripe'), c.donationProceed())],
+    ['card form', 'guest', SUBMIT, authorizeReply('TRX9'), (c) => (choose(c, 'authorize'), c.donationProceed())],
+    ['balance', 'signed-in', SUBMIT, balanceReply(), (c) => (choose(c, 'balance'), c.donationProceed())],
+    ['guest details', 'guest', SUBMIT, guestReply(), (c) => (choose(c, 'flutterwave'), c.donationProceed())],
+    ['card submit', 'signed-in', CARD_SUBMIT, { message: { success: ['Paid'] } }, (c) => ((c.trx = 'TRX9'), c.authorizeDonationSubmit())],
+    ['guest checkout', 'guest', GUEST_CONFIRM, guestConfirmReply(CHECKOUT), (c) => (choose(c, 'flutterwave', '10'), c.donationFlutterwaveGuestConfirmProcess())],
+  ];
+  test.each(roads)('%s: opens nothing and changes nothing', async (_, mode, path, answer, start) => {
+    const c = await ready(mode);
+    const held = gate();
+    reply(path, ok(answer, held.wait));
+    const road = start(c);
+    await settle();
+    remove(DonationController);
+    held.open();
+    await road;
+    await settle();
+    expect(sent.filter((r) => r.path === path)).toHaveLength(1);
+    nothingOpened();
+    expect([c.trx, c._donationFlutterwaveGuestConfirmModel]).toEqual([path === CARD_SUBMIT ? 'TRX9' : '', undefined]);
+  });
+
+  test('a checkout page finished after the close does not count', async () => {
+    const c = await ready('signed-in');
+    choose(c, 'stripe');
+    reply(SUBMIT, ok(checkoutReply(CHECKOUT)));
+    await c.donationProceed();
+    await settle();
+    const finished = pushed().props.onPageFinished as (url: string) => void;
+    remove(DonationController);
+    finished('https://platform.test/payment/success/T1');
+    expect(navigation.offAllNamed).not.toHaveBeenCalled();
+  });
+});
+
+test.each(['paypal', 'stripe'])('%s: the button stays busy until the checkout is open, so a second press sends nothing', async (alias) => {
+  const c = await ready('signed-in');
+  choose(c, alias);
+  const answer = alias === 'paypal' ? paypalReply([link('https://p/a', 'self'), link(CHECKOUT, 'approve')]) : checkoutReply(CHECKOUT);
+  reply(SUBMIT, ok(answer), ok(answer));
+  const opening = gate();
+  const open = jest.spyOn(checkoutOpener, 'openCheckout').mockImplementation(() => opening.wait);
+  const first = c.donationProceed();
+  await settle();
+  expect([open.mock.calls.length, c._isSubmitting]).toEqual([1, true]);
+  await c.donationProceed();
+  opening.open();
+  await first;
+  expect([submits().length, open.mock.calls.length, c._isSubmitting]).toEqual([1, 1, false]);
+  open.mockRestore();
 });

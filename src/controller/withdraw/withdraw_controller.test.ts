@@ -2,7 +2,7 @@ import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { http } from '@/platform/http';
 import { toNamed } from '@/platform/navigation';
-import { put } from '@/platform/registry';
+import { put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { putLanguages } from '../../../jest/languages';
@@ -230,4 +230,33 @@ test('a gateway whose rate is zero cannot be used: no limits, and Withdraw expla
   c.onWithdrawPressed();
   expect(snacks).toEqual(['error: appLCurrencyUnavailable']);
   expect(sent).toHaveLength(1);
+});
+
+test.each<[string, (c: WithdrawController) => Promise<unknown>]>([
+  ['the fields of the preview', async (c) => c.withdrawSubmitProcess()],
+  [
+    'the confirmation',
+    async (c) => {
+      c._withdrawSubmitModel = { data: { inputFields: [] } } as never;
+      return c.withdrawConfirmProcess();
+    },
+  ],
+])('a reply to %s that arrives after the screen closed opens nothing', async (_, start) => {
+  const c = await loaded(info(undefined, '500'));
+  // Registered as its route would, without loading again.
+  c.onInit = () => {};
+  put(c);
+  type(c, '100');
+  let open!: () => void;
+  const held = new Promise<void>((r) => (open = r));
+  http.setFetch(async () => {
+    await held;
+    return new Response(JSON.stringify({ ...inputFields(), ...success() }), { status: 200, headers: { 'content-type': 'application/json' } });
+  });
+  const road = start(c);
+  remove(WithdrawController);
+  open();
+  await road;
+  expect(toNamed).not.toHaveBeenCalled();
+  expect([c.inputFields, c._withdrawConfirmModel]).toEqual([[], undefined]);
 });

@@ -110,6 +110,7 @@ export class WithdrawController extends Controller {
     this.paymentGatewayList = [];
     try {
       const model = await WithdrawService.withdrawInfoProcessApi();
+      if (this.isClosed) return undefined;
       if (!model) throw new Error('no withdraw information');
       this._withdrawInfoModel = model;
       this.selectedGateway = model.data.paymentGateways[0];
@@ -180,6 +181,7 @@ export class WithdrawController extends Controller {
     this.isSubmitLoading = true;
     try {
       const model = await WithdrawService.withdrawSubmitProcessApi(gateway.alias);
+      if (this.isClosed) return undefined;
       if (!model) throw new Error('no withdraw input fields');
       this._withdrawSubmitModel = model;
       this._getDynamicInputField(model);
@@ -225,6 +227,7 @@ export class WithdrawController extends Controller {
       texts,
     );
     const model = await WithdrawService.withdrawConfirmProcessApi(body, [...this.listFieldName], [...this.listImagePath]);
+    if (this.isClosed) return undefined;
     if (model) {
       this._withdrawConfirmModel = model;
       this.inputFields = [];
