@@ -119,7 +119,7 @@ test('a profile saved with a new photo: the home loads the profile again and the
   await profile.getByTestId('profile-image-edit').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-image-gallery').click();
-  await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: png(120, 90, [46, 125, 107]) });
+  await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: png(120, 90, [200, 120, 20]) });
   await expect(profile.getByTestId('profile-image-picked')).toBeVisible();
   const before = (await requestLog(page)).length;
   await profile.getByTestId('profile-update').click();
@@ -133,6 +133,8 @@ test('a profile saved with a new photo: the home loads the profile again and the
   await expect.poll(async () => (await stored(page)).imageKey).toMatch(new RegExp(`/${photo}$`));
   const drawer = await openDrawer(page);
   await expect(drawer.locator(`img[src$="/${photo}"]`)).toBeVisible();
+  // The picture once the drawer has slid in.
+  await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
   await shot(page, 'journey-drawer-new-photo-en');
 });
 
