@@ -37,6 +37,11 @@ describe('amount check', () => {
     ['5', min, max, null],
     ['500.00', min, max, null],
     ['007', min, max, null],
+    ['5.', min, max, null],
+    ['.5', new Big('0.1'), max, null],
+    // More digits than a JSON number carries exactly: the server would get another amount.
+    ['1234567890123456.5', min, new Big('1e20'), 'appLEnterValidAmount'],
+    ['12345678901234567', min, new Big('1e20'), 'appLEnterValidAmount'],
     ['10', undefined, undefined, 'appLCurrencyUnavailable'],
   ])('%p within %s ~ %s gives %p', (text, lo, hi, problem) => {
     expect(addMoneyAmountProblem(text, lo, hi)).toBe(problem);
@@ -47,6 +52,7 @@ test.each<[string, number]>([
   ['12.5', 12.5],
   ['7', 7],
   ['007.10', 7.1],
+  ['.5', 0.5],
 ])('the body of %p carries the amount %p', (text, amount) => {
   expect(addMoneyBody(text, 'paypal_usd')).toEqual({ amount, currency: 'paypal_usd', payment_type: 'ADD-MONEY' });
 });

@@ -1,5 +1,6 @@
 import { Big } from 'big.js';
 
+import { amountEntryProblem, checkedAmount } from '@/helpers/amount_entry';
 import { shortestDecimal, twoDecimals } from '@/helpers/amount_format';
 
 /** What the rate, charge and limit lines read; limits are undefined for a currency without a usable rate. */
@@ -44,18 +45,15 @@ export function limitLines(f: AddMoneyFigures): LimitLines {
   };
 }
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-
 /**
  * What keeps an amount text from being sent, as a translation key; null when it can go:
- * a decimal number above zero with at most two decimals, within the limits.
+ * an amount that can be sent (`amountEntryProblem`), within the limits.
  */
 export function addMoneyAmountProblem(text: string, minLimit: Big | undefined, maxLimit: Big | undefined): string | null {
-  const t = text.trim();
-  if (t === '') return 'appLPleaseFillOutTheField';
-  if (!AMOUNT.test(t) || new Big(t).lte(0)) return 'appLEnterValidAmount';
+  const problem = amountEntryProblem(text);
+  if (problem) return problem;
   if (!minLimit || !maxLimit) return 'appLCurrencyUnavailable';
-  const amount = new Big(t);
+  const amount = checkedAmount(text);
   if (amount.lt(minLimit) || amount.gt(maxLimit)) return 'appLAmountOutOfLimit';
   return null;
 }
@@ -68,7 +66,7 @@ export interface AddMoneyBody extends Record<string, unknown> {
 
 /** The add-money request of every road; the amount must have passed `addMoneyAmountProblem`. */
 export function addMoneyBody(amountText: string, alias: string): AddMoneyBody {
-  return { amount: Number(new Big(amountText.trim()).toString()), currency: alias, payment_type: 'ADD-MONEY' };
+  return { amount: Number(checkedAmount(amountText).toString()), currency: alias, payment_type: 'ADD-MONEY' };
 }
 
 export type AddMoneyRoad = 'paypal' | 'authorize' | 'automatic' | 'manual';

@@ -7,6 +7,7 @@ import { WithdrawSubmitModel } from '@/backend/model/withdraw/withdraw_submit_mo
 import { log, WithdrawService } from '@/backend/services/withdraw_service';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { KycFileInput, KycInput } from '@/controller/kyc/kyc_form_builder';
+import { checkedAmount } from '@/helpers/amount_entry';
 import { amountKeypad, KEYPAD_KEYS, keypadText } from '@/helpers/amount_keypad';
 import { missingFieldsMessage, pickedImagePath, withPickedImage } from '@/helpers/picked_images';
 import { tr } from '@/language/language_controller';
@@ -183,7 +184,7 @@ export class WithdrawController extends Controller {
       this._withdrawSubmitModel = model;
       this._getDynamicInputField(model);
       if (!this.fixedCharge || !this.percentCharge) throw new Error('the gateway figures are not usable');
-      this.totalCharge = withdrawTotalCharge(new Big(this.amountTextController.text.trim()), this.fixedCharge, this.percentCharge);
+      this.totalCharge = withdrawTotalCharge(checkedAmount(this.amountTextController.text), this.fixedCharge, this.percentCharge);
       toNamed('/withdrawPreviewScreen');
     } catch (error) {
       log.error(error);

@@ -58,6 +58,10 @@ test.each<[string, string, string | null]>([
   ['100', '103.49', 'appLInsufficientBalance'],
   ['100', '103.50', null],
   ['100', '1,200.50', null],
+  ['5.', '500', null],
+  ['١٠٠', '500', null],
+  // More digits than a JSON number carries exactly.
+  ['1234567890123456.5', '1e20', 'appLEnterValidAmount'],
 ])('amount %j against the balance %j', (text, balance, problem) => {
   expect(withdrawAmountProblem(text, example, balance)).toBe(problem);
 });
@@ -71,6 +75,8 @@ test.each([
   ['7.50', '7.5'],
   ['0.05', '0.05'],
   ['999999999999.99', '999999999999.99'],
+  ['.5', '0.5'],
+  ['12.', '12'],
 ])('the amount %s goes out as %s', (text, sent) => {
   expect(normalisedAmount(text)).toBe(sent);
 });

@@ -2,6 +2,7 @@ import { Big } from 'big.js';
 
 import type { Currency } from '@/backend/model/withdraw/withdraw_info_model';
 import { addMoneyAmountProblem, UNUSABLE, usableRate } from '@/controller/add_money/add_money_lines';
+import { checkedAmount } from '@/helpers/amount_entry';
 import { readAmount, replyAmount, twoDecimals } from '@/helpers/amount_format';
 
 /**
@@ -84,14 +85,14 @@ export function withdrawAmountProblem(text: string, f: WithdrawFigures, balance:
   const problem = addMoneyAmountProblem(text, f.minLimit, f.maxLimit);
   if (problem) return problem;
   if (!f.fixedCharge || !f.percentCharge) return 'appLCurrencyUnavailable';
-  const amount = new Big(text.trim());
+  const amount = checkedAmount(text);
   if (amount.plus(withdrawTotalCharge(amount, f.fixedCharge, f.percentCharge)).gt(balanceAmount(balance))) return 'appLInsufficientBalance';
   return null;
 }
 
-/** The amount as the server gets it: "007" goes out as "7". */
+/** The amount as the server gets it: "007" goes out as "7", ".5" as "0.5". */
 export function normalisedAmount(text: string): string {
-  return new Big(text.trim()).toString();
+  return checkedAmount(text).toString();
 }
 
 export interface PreviewRow {
