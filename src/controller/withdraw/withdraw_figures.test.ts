@@ -37,7 +37,8 @@ test.each<[string, Currency, boolean]>([
 test.each<[string, string, [string, string, string, string, string]]>([
   ['the worked example', '100', ['100 USD', '1 USD = 2.00 EUR', '3.50 USD', '200.00 EUR', '103.50 USD']],
   ['the amount 0 costs the fixed charge', '0', ['0 USD', '1 USD = 2.00 EUR', '2.00 USD', '0.00 EUR', '2.00 USD']],
-  ['an amount shown as entered', '007.5', ['007.5 USD', '1 USD = 2.00 EUR', '2.11 USD', '15.00 EUR', '9.61 USD']],
+  ['an amount shown as it is sent', '007.5', ['7.5 USD', '1 USD = 2.00 EUR', '2.11 USD', '15.00 EUR', '9.61 USD']],
+  ['a leading point', '.5', ['0.5 USD', '1 USD = 2.00 EUR', '2.01 USD', '1.00 EUR', '2.51 USD']],
 ])('preview rows: %s', (_, amount, values) => {
   const fee = withdrawTotalCharge(new Big(amount), example.fixedCharge!, example.percentCharge!);
   const rows = withdrawPreviewRows(amount, example.rate, fee, 'USD', 'EUR');

@@ -2,7 +2,7 @@ import { Big } from 'big.js';
 
 import type { Currency } from '@/backend/model/withdraw/withdraw_info_model';
 import { addMoneyAmountProblem, UNUSABLE, usableRate } from '@/controller/add_money/add_money_lines';
-import { checkedAmount } from '@/helpers/amount_entry';
+import { checkedAmount, entryValue } from '@/helpers/amount_entry';
 import { readAmount, replyAmount, twoDecimals } from '@/helpers/amount_format';
 
 /**
@@ -100,11 +100,11 @@ export interface PreviewRow {
   value: string;
 }
 
-/** The five preview rows: amount, rate, fee, what the receiver gets, what the wallet pays. */
+/** The five preview rows: the amount as it is sent, rate, fee, what the receiver gets, what the wallet pays. */
 export function withdrawPreviewRows(amountText: string, rate: Big, totalCharge: Big, w: string, g: string): PreviewRow[] {
-  const amount = new Big(amountText.trim());
+  const amount = entryValue(amountText) ?? new Big(0);
   return [
-    { title: 'appLEnterAmount', value: `${amountText} ${w}` },
+    { title: 'appLEnterAmount', value: `${amount.toString()} ${w}` },
     { title: 'appLExchangeRate', value: `1 ${w} = ${twoDecimals(rate)} ${g}` },
     { title: 'appLTotalFee', value: `${twoDecimals(totalCharge)} ${w}` },
     { title: 'appLWillGet', value: `${twoDecimals(amount.times(rate))} ${g}` },
