@@ -102,6 +102,21 @@ test('the information picks the first gateway and wallet type; another gateway r
   expect([c.gatewayCode, ...[c.rate, c.minLimit, c.maxLimit, c.fixedCharge].map(String)]).toEqual(['EGP', '50', '10', '1000', '0.5']);
 });
 
+test('a gateway chosen later is read with thousands separators; one whose figures cannot be read is unusable', async () => {
+  const grouped = gateway('Mobile', 'mobile', [currency('EGP', '50', '500', '50,000', '1,250', '2')]);
+  const broken = gateway('Card', 'card', [currency('GBP', '0.8', 'ten', '1000', '4', '1.5')]);
+  const c = await loaded(info([bank, grouped, broken]));
+  c.selectGateway(c.paymentGatewayList[1]);
+  expect([c.gatewayCode, ...[c.rate, c.minLimit, c.maxLimit, c.fixedCharge, c.percentCharge].map(String), c.rateUsable]).toEqual(['EGP', '50', '10', '1000', '25', '2', true]);
+  // Nothing of the gateway before stays behind to be offered.
+  c.selectGateway(c.paymentGatewayList[2]);
+  expect([c.gatewayCode, c.minLimit, c.maxLimit, c.fixedCharge, c.rateUsable]).toEqual(['GBP', undefined, undefined, undefined, false]);
+  type(c, '20');
+  c.onWithdrawPressed();
+  expect(snacks).toEqual(['error: appLCurrencyUnavailable']);
+  expect(sent).toHaveLength(1);
+});
+
 test.each<[string, unknown]>([
   ['no gateways', info([])],
   ['a gateway without currencies', info([gateway('Bank', 'bank', [])])],
