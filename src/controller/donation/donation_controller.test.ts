@@ -271,6 +271,7 @@ describe('double submission', () => {
     const c = await ready('guest');
     choose(c, 'flutterwave');
     c.trx = 'TRX9';
+    c.cvvController.text = '123';
     const held = gate();
     reply(CARD_SUBMIT, ok({ message: { success: [] } }, held.wait));
     reply(GUEST_CONFIRM, ok(guestConfirmReply(CHECKOUT), held.wait));
@@ -319,7 +320,7 @@ describe('failures open nothing', () => {
 });
 
 describe('after the first request', () => {
-  test('the card submit sends the typed texts with the transaction id, forgets them, and ends on success', async () => {
+  test('the card submit sends the typed texts with the transaction id; a refusal keeps number and expiry, success forgets all', async () => {
     const c = await ready('signed-in');
     c.trx = 'TRX9';
     c.cardNumberController.text = '4111 1111 1111 1111';
@@ -328,8 +329,7 @@ describe('after the first request', () => {
     reply(CARD_SUBMIT, refused(), ok({ message: { success: ['Paid'] } }));
     await c.authorizeDonationSubmit();
     expect(navigation.offAllNamed).not.toHaveBeenCalled();
-    c.cardNumberController.text = '4111 1111 1111 1111';
-    c.expiryDateController.text = '28/12';
+    expect([c.cardNumberController.text, c.expiryDateController.text, c.cvvController.text]).toEqual(['4111 1111 1111 1111', '28/12', '']);
     c.cvvController.text = '123';
     await c.authorizeDonationSubmit();
     const bodies = sent.filter((s) => s.path === CARD_SUBMIT);
@@ -365,7 +365,14 @@ describe('after the first request', () => {
 test.each<[string, number, (c: DonationController) => Promise<unknown>]>([
   ['gateway list', 15_000, (c) => c.donationInfoAPi()],
   ['first donation request', 30_000, (c) => c.balanceDonationProcess()],
-  ['card submit', 30_000, (c) => c.authorizeDonationSubmit()],
+  [
+    'card submit',
+    30_000,
+    (c) => {
+      c.cvvController.text = '123';
+      return c.authorizeDonationSubmit();
+    },
+  ],
 ])('the %s gives up after %i ms', async (_, ms, call) => {
   const c = await ready('signed-in');
   c.amountController.text = '25';
