@@ -20,9 +20,10 @@ export async function openCheckout(title: string, address: string | undefined, o
   }
   const { PaymentWebViewScreen } = await import('@/views/screens/dynamic_web_screen/dynamic_web_screen');
   let done = false;
-  const onPageFinished = (url: string | undefined) => {
+  const onPageFinished = (url: string | undefined, failed: boolean) => {
     onPage?.(url);
-    if (done || !isPaymentSuccess(url, apiOrigin())) return;
+    // An error page at a success address is no payment.
+    if (done || failed || !isPaymentSuccess(url, apiOrigin())) return;
     done = true;
     onSuccess();
   };
