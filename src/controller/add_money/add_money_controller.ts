@@ -14,7 +14,7 @@ import { sessionEnded } from '@/backend/utils/session_ended';
 import { LoadSequence } from '@/controller/load_sequence';
 import { paypalCheckoutHref } from '@/controller/donation/checkout_address';
 import { openCheckout } from '@/controller/donation/open_checkout';
-import { takeCardBody } from '@/helpers/card_body';
+import { sendCard } from '@/helpers/card_body';
 import { amountKeypad, KEYPAD_KEYS, KeypadAction, keypadText } from '@/helpers/amount_keypad';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
@@ -259,12 +259,11 @@ export class AddMoneyController extends Controller {
     return model;
   }
 
-  /** The card screen's Confirm: the card data goes once and is not kept after it has gone. */
+  /** The card screen's Confirm: the card data goes once; a refused card keeps only its number and expiry. */
   async authorizeAddMoneySubmit(): Promise<CommonSuccessModel | undefined> {
     if (this.isAuthorizeLoading) return undefined;
     this.isAuthorizeLoading = true;
-    const body = takeCardBody(this.trx, { cardNumberController: this.cardNumberController, expiryController: this.expirationDateController, cvvController: this.cvvController });
-    const model = await AddMoneyServices.authorizeAddMoneySubmitApi(body);
+    const model = await sendCard(this.trx, { cardNumberController: this.cardNumberController, expiryController: this.expirationDateController, cvvController: this.cvvController }, (body) => AddMoneyServices.authorizeAddMoneySubmitApi(body));
     if (this.isClosed) return undefined;
     if (model) {
       this._authorizeSubmitModel = model;

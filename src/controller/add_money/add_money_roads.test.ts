@@ -153,7 +153,7 @@ describe('the card road', () => {
   function typeCard(c: AddMoneyController) {
     c.cardNumberController.text = '4242 4242 4242 4242';
     c.expirationDateController.text = '12/27';
-    c.cvvController.text = '12345';
+    c.cvvController.text = '1234';
   }
 
   test('the add request opens the card screen; the card data goes with its transaction id, then the success screen', async () => {
@@ -174,22 +174,24 @@ describe('the card road', () => {
       ['identifier', 'TRX1'],
       ['card_number', '4242 4242 4242 4242'],
       ['date', '12/27'],
-      ['code', '12345'],
+      ['code', '1234'],
     ]);
     expect([c.cardNumberController.text, c.expirationDateController.text, c.cvvController.text]).toEqual(['', '', '']);
     expect(navigation.offAllNamed.mock.calls).toEqual([['/congratulations', ['assets/clipart/confirmation.svg', 'Congratulations', 'Money added', '/bottomNavBarScreen']]]);
     expect(c.isAuthorizeLoading).toBe(false);
   });
 
-  test('a refused card stays on the card screen; Confirm again sends the same transaction id', async () => {
+  test('a refused card stays on the card screen with its number and expiry; Confirm again sends them with the same transaction id', async () => {
     const c = await cardOpen();
     reply(CARD, refused, ok({ message: { success: ['Paid'] } }));
     typeCard(c);
     expect(await c.authorizeAddMoneySubmit()).toBeUndefined();
     expect([navigation.offAllNamed.mock.calls.length, c.isAuthorizeLoading]).toEqual([0, false]);
-    typeCard(c);
+    // Only the security code is typed again.
+    expect([c.cardNumberController.text, c.expirationDateController.text, c.cvvController.text]).toEqual(['4242 4242 4242 4242', '12/27', '']);
+    c.cvvController.text = '1234';
     await c.authorizeAddMoneySubmit();
-    expect(to(CARD).map((s) => (s.json as { identifier: string }).identifier)).toEqual(['TRX1', 'TRX1']);
+    expect(to(CARD).map((s) => Object.values(s.json as object))).toEqual(Array(2).fill(['TRX1', '4242 4242 4242 4242', '12/27', '1234']));
     expect(navigation.offAllNamed).toHaveBeenCalledTimes(1);
   });
 
@@ -318,7 +320,7 @@ describe('a reply that arrives after the wallet closed', () => {
     ['PayPal checkout', currency('AUTOMATIC', 'paypal_eur', 'PayPal'), SUBMIT, paypal, (c) => c.paymentProceed()],
     ['web checkout', currency('AUTOMATIC', 'stripe_eur', 'Stripe'), SUBMIT, checkout, (c) => c.paymentProceed()],
     ['card form', currency('AUTOMATIC', 'authorize_eur', 'Card'), SUBMIT, cardReply('TRX1'), (c) => c.paymentProceed()],
-    ['card submit', currency('AUTOMATIC', 'authorize_eur', 'Card'), CARD, { message: { success: ['Paid'] } }, (c) => ((c.trx = 'TRX1'), c.authorizeAddMoneySubmit())],
+    ['card submit', currency('AUTOMATIC', 'authorize_eur', 'Card'), CARD, { message: { success: ['Paid'] } }, (c) => ((c.trx = 'TRX1'), (c.cvvController.text = '123'), c.authorizeAddMoneySubmit())],
     ['manual preview', currency('MANUAL', 'bank_eur', 'Bank'), SUBMIT, manualReply('TRX9'), (c) => c.paymentProceed()],
     ['manual confirmation', currency('MANUAL', 'bank_eur', 'Bank'), MANUAL, { message: { success: ['Sent'] } }, async (c) => {
       reply(SUBMIT, ok(manualReply('TRX9', [])));

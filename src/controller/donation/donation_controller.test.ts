@@ -272,6 +272,7 @@ describe('double submission', () => {
     const c = await ready('guest');
     choose(c, 'flutterwave');
     c.trx = 'TRX9';
+    c.cvvController.text = '123';
     const held = gate();
     reply(CARD_SUBMIT, ok({ message: { success: [] } }, held.wait));
     reply(GUEST_CONFIRM, ok(guestConfirmReply(CHECKOUT), held.wait));
@@ -320,7 +321,7 @@ describe('failures open nothing', () => {
 });
 
 describe('after the first request', () => {
-  test('the card submit sends the typed texts with the transaction id, forgets them, and ends on success', async () => {
+  test('the card submit sends the typed texts with the transaction id; a refusal keeps number and expiry, success forgets all', async () => {
     const c = await ready('signed-in');
     c.trx = 'TRX9';
     c.cardNumberController.text = '4111 1111 1111 1111';
@@ -329,8 +330,7 @@ describe('after the first request', () => {
     reply(CARD_SUBMIT, refused(), ok({ message: { success: ['Paid'] } }));
     await c.authorizeDonationSubmit();
     expect(navigation.offAllNamed).not.toHaveBeenCalled();
-    c.cardNumberController.text = '4111 1111 1111 1111';
-    c.expiryDateController.text = '28/12';
+    expect([c.cardNumberController.text, c.expiryDateController.text, c.cvvController.text]).toEqual(['4111 1111 1111 1111', '28/12', '']);
     c.cvvController.text = '123';
     await c.authorizeDonationSubmit();
     const bodies = sent.filter((s) => s.path === CARD_SUBMIT);
@@ -366,7 +366,14 @@ describe('after the first request', () => {
 test.each<[string, number, (c: DonationController) => Promise<unknown>]>([
   ['gateway list', 15_000, (c) => c.donationInfoAPi()],
   ['first donation request', 30_000, (c) => c.balanceDonationProcess()],
-  ['card submit', 30_000, (c) => c.authorizeDonationSubmit()],
+  [
+    'card submit',
+    30_000,
+    (c) => {
+      c.cvvController.text = '123';
+      return c.authorizeDonationSubmit();
+    },
+  ],
 ])('the %s gives up after %i ms', async (_, ms, call) => {
   const c = await ready('signed-in');
   c.amountController.text = '25';
@@ -392,7 +399,7 @@ describe('a reply that arrives after the donate screen closed', () => {
     ['card form', 'guest', SUBMIT, authorizeReply('TRX9'), (c) => (choose(c, 'authorize'), c.donationProceed())],
     ['balance', 'signed-in', SUBMIT, balanceReply(), (c) => (choose(c, 'balance'), c.donationProceed())],
     ['guest details', 'guest', SUBMIT, guestReply(), (c) => (choose(c, 'flutterwave'), c.donationProceed())],
-    ['card submit', 'signed-in', CARD_SUBMIT, { message: { success: ['Paid'] } }, (c) => ((c.trx = 'TRX9'), c.authorizeDonationSubmit())],
+    ['card submit', 'signed-in', CARD_SUBMIT, { message: { success: ['Paid'] } }, (c) => ((c.trx = 'TRX9'), (c.cvvController.text = '123'), c.authorizeDonationSubmit())],
     ['guest checkout', 'guest', GUEST_CONFIRM, guestConfirmReply(CHECKOUT), (c) => (choose(c, 'flutterwave', '10'), c.donationFlutterwaveGuestConfirmProcess())],
   ];
   test.each(roads)('%s: opens nothing and changes nothing', async (_, mode, path, answer, start) => {

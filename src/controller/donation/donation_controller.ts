@@ -13,7 +13,7 @@ import { Datum, DonationInfoModel } from '@/backend/model/donation/donation_info
 import { ApiServices, log } from '@/backend/services/api_services';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { DashboardController } from '@/controller/dashboard/dashboard_controller';
-import { takeCardBody } from '@/helpers/card_body';
+import { sendCard } from '@/helpers/card_body';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { logDebug } from '@/platform/logger';
@@ -277,12 +277,11 @@ export class DonationController extends Controller {
     return model;
   }
 
-  /** The card form's confirm: the card data goes once, and is not kept after it has gone. */
+  /** The card form's confirm: the card data goes once; a refused card keeps only its number and expiry. */
   async authorizeDonationSubmit(): Promise<CommonSuccessModel | undefined> {
     if (this.isAuthorizeLoading) return undefined;
     this.isAuthorizeLoading = true;
-    const body = takeCardBody(this.trx, { cardNumberController: this.cardNumberController, expiryController: this.expiryDateController, cvvController: this.cvvController });
-    const model = await ApiServices.authorizeSubmitApi(body);
+    const model = await sendCard(this.trx, { cardNumberController: this.cardNumberController, expiryController: this.expiryDateController, cvvController: this.cvvController }, (body) => ApiServices.authorizeSubmitApi(body));
     if (this.isClosed) return undefined;
     if (model) {
       this._authorizeSubmitModel = model;

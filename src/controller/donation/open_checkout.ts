@@ -29,9 +29,10 @@ export async function openCheckout(
   const { PaymentWebViewScreen } = await import('@/views/screens/dynamic_web_screen/dynamic_web_screen');
   if (owner.isClosed) return;
   let done = false;
-  const onPageFinished = (url: string | undefined) => {
+  const onPageFinished = (url: string | undefined, failed: boolean) => {
     onPage?.(url);
-    if (done || owner.isClosed || !isPaymentSuccess(url, apiOrigin())) return;
+    // An error page at a success address is no payment.
+    if (done || failed || owner.isClosed || !isPaymentSuccess(url, apiOrigin())) return;
     done = true;
     onSuccess();
   };
