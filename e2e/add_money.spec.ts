@@ -97,8 +97,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(top(page, 'add-money-preview-screen')).toBeVisible({ timeout: 10_000 });
     await expect(top(page, 'preview-row-0-value')).toHaveText('50 USD');
     await expect(top(page, 'preview-row-1-value')).toHaveText('0.92 EUR = 1.0 USD');
-    await expect(top(page, 'preview-row-2-value')).toHaveText('2.00 EUR');
-    await expect(top(page, 'preview-row-4-value')).toHaveText('48.00 EUR');
+    // The fee and payable in the wallet's currency: 2.00 EUR at 0.92 is 2.17 USD.
+    await expect(top(page, 'preview-row-2-value')).toHaveText('2.17 USD');
+    await expect(top(page, 'preview-row-3-value')).toHaveText('50.00 USD');
+    await expect(top(page, 'preview-row-4-value')).toHaveText('52.17 USD');
     // Nothing goes out while a required field is empty.
     await top(page, 'manual-confirm').click();
     await page.waitForTimeout(300);

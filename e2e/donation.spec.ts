@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, leaveSplash, openApp, test } from './fixtures';
-import { drawerSlot, png, received, seedStore, shot, signInVerified } from './helpers';
+import { DEMO_PASSWORD, drawerSlot, png, received, seedStore, shot, signIn, signInVerified, VERIFIED } from './helpers';
 
 // Earlier pages stay mounted below the top one; act on the newest.
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
@@ -64,6 +64,33 @@ test('a cancelled checkout stays on the checkout with no success', async ({ page
   await expect(page.getByTestId('congratulations-screen')).toHaveCount(0);
   await expect(top(page, 'payment-webview-screen')).toBeVisible();
 });
+
+for (const [status, paid] of [
+  [500, false],
+  [200, true],
+] as const) {
+  test(`a checkout page at a success address that answers ${status} ${paid ? 'is' : 'is not'} a donation`, async ({ page, request, baseURL }) => {
+    // The first reply opens a page at a success address; the stand-in answers it with the status.
+    const trx = `E2E${status}`;
+    await request.post('/__control/reply', { data: { path: '/user/campaign/donation/submit', status: 200, body: { data: { url: `${baseURL}/api/v1/payment/success/${trx}` } } } });
+    await request.post('/__control/reply', { data: { path: `/payment/success/${trx}`, status, rawBody: `<h1>Answered ${status}</h1>` } });
+    // The page clock fakes `performance` in every frame, hiding the frame's status: this flow runs on the real clock.
+    await seedStore(page, { isCompleted: true });
+    await page.goto('/');
+    await page.getByTestId('welcome-sign-in').click({ timeout: 15_000 });
+    await signIn(page, VERIFIED, DEMO_PASSWORD);
+    await expect(top(page, 'home-screen')).toBeVisible();
+    await donate(page, 'stripe');
+    if (paid) {
+      await expectSuccessScreen(page);
+    } else {
+      await expect(checkout(page).locator('body')).toContainText('Answered 500');
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('congratulations-screen')).toHaveCount(0);
+      await expect(top(page, 'payment-webview-screen')).toBeVisible();
+    }
+  });
+}
 
 test('the card road', async ({ page, request }) => {
   await signInVerified(page, 'ar');

@@ -34,3 +34,47 @@ export function navigate(props: Props, url: string): boolean {
   }
   return props.onShouldStartLoadWithRequest ? props.onShouldStartLoadWithRequest({ url }) : true;
 }
+
+type Handler = (event: { nativeEvent: Record<string, unknown> }) => void;
+type Platform = 'android' | 'ios';
+
+function call(props: Props, name: string, nativeEvent: Record<string, unknown>): void {
+  (props[name] as Handler | undefined)?.({ nativeEvent });
+}
+
+/** A page that loads: its load starts and finishes. */
+export function pageLoads(props: Props, url: string): void {
+  call(props, 'onLoadStart', { url, loading: true });
+  call(props, 'onLoadEnd', { url, loading: false });
+}
+
+/**
+ * A page that fails to load (no connection, a refused certificate), in the order the real
+ * view reports it: it follows every error with a load end, and on Android it also sends a
+ * finish just before the error.
+ */
+export function pageFails(props: Props, url: string, platform: Platform): void {
+  const error = { url, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' };
+  call(props, 'onLoadStart', { url, loading: true });
+  if (platform === 'android') call(props, 'onLoadEnd', { url, loading: false });
+  call(props, 'onError', error);
+  call(props, 'onLoadEnd', error);
+}
+
+/** A page that answers an error status; Android tells the status before the load starts. */
+export function pageAnswers(props: Props, url: string, statusCode: number, platform: Platform): void {
+  const httpError = { url, statusCode, description: 'error' };
+  if (platform === 'android') call(props, 'onHttpError', httpError);
+  call(props, 'onLoadStart', { url, loading: true });
+  if (platform === 'ios') call(props, 'onHttpError', httpError);
+  call(props, 'onLoadEnd', { url, loading: false });
+}
+
+/** Every way the real view reports a page that did not load, for a table of cases. */
+export const FAILED_PAGES: [string, (props: Props, url: string) => void][] = [
+  ['fails to load on Android', (p, u) => pageFails(p, u, 'android')],
+  ['fails to load on iOS', (p, u) => pageFails(p, u, 'ios')],
+  ['answers 500 on Android', (p, u) => pageAnswers(p, u, 500, 'android')],
+  ['answers 500 on iOS', (p, u) => pageAnswers(p, u, 500, 'ios')],
+  ['answers 404 on Android', (p, u) => pageAnswers(p, u, 404, 'android')],
+];

@@ -2,6 +2,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { TESTIMONIAL_IMAGE_PATH, TESTIMONIALS } from './fixtures/campaigns';
 import { UPLOAD_ROOT } from './fixtures/images';
+import { scene } from './fixtures/pictures';
 
 const API = '/api/v1';
 
@@ -74,21 +75,14 @@ export const EVENTS: EventFixture[] = [
 /** The recent posts: newest first, so not in the carousel's order. */
 export const RECENT_EVENT_IDS = [15, 12, 9];
 
-const tile = (bg: string, fg: string, label: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 300 200">
-  <rect width="300" height="200" fill="${bg}"/>
-  <circle cx="60" cy="60" r="40" fill="${fg}" opacity="0.25"/>
-  <path d="M0 150 Q 90 100 170 145 T 300 130 V 200 H 0 Z" fill="${fg}" opacity="0.35"/>
-  <text x="150" y="112" font-family="sans-serif" font-size="24" font-weight="700" fill="${fg}" text-anchor="middle">${label}</text>
-</svg>`;
-
 /** Pictures of the events and the about-us page, by path under the upload root. */
 export const CONTENT_IMAGES: Record<string, string> = {
-  'events/run.svg': tile('#dcefe9', '#2e7d6b', 'Charity run'),
-  'events/books.svg': tile('#fbeedd', '#8a5a1f', 'Book fair'),
-  'events/kitchen.svg': tile('#fde4e1', '#9b2f24', 'Winter kitchen'),
-  'events/clinic.svg': tile('#ece6f7', '#503b8a', 'Open day'),
-  'about-us/team.svg': tile('#e6f0fa', '#2f6fa8', 'Our team'),
-  'about-us/video.svg': tile('#1f3b4d', '#9cc7e6', 'Our story'),
+  'events/run.svg': scene('finishFlag', { top: '#dcefe9', bottom: '#b1dacb', ink: '#1f5a4c', accent: '#e0a93c', light: '#ffffff' }),
+  'events/books.svg': scene('openBook', { top: '#fbeedd', bottom: '#f0d0a6', ink: '#8a5a1f', accent: '#c0392b', light: '#fffaf2' }),
+  'events/kitchen.svg': scene('mug', { top: '#e3ecf7', bottom: '#c2d4ed', ink: '#9b2f24', accent: '#6b8fc4', light: '#ffffff' }),
+  'events/clinic.svg': scene('pulseHeart', { top: '#ece6f7', bottom: '#d2c6ef', ink: '#c0394b', accent: '#503b8a', light: '#ffffff' }),
+  'about-us/team.svg': scene('team', { top: '#e6f0fa', bottom: '#c2daf1', ink: '#2f6fa8', accent: '#8cb6de', light: '#ffffff' }, { patternMotif: 'heart' }),
+  'about-us/video.svg': scene('sunrise', { top: '#1f3b4d', bottom: '#2c5670', ink: '#173041', accent: '#f2c14e', light: '#9cc7e6' }, { pattern: false, halo: false, size: 0.6, centreY: 0.45 }),
 };
 
 function eventJson(e: EventFixture, lang: Lang) {

@@ -9,3 +9,4 @@ echo "== unit";      npx jest --ci
 echo "== web build"; bash scripts/export-web.sh >/tmp/web-export.log 2>&1 || { cat /tmp/web-export.log; exit 1; }
 echo "== browser";   npx playwright test
 echo "== phone config"; bash scripts/prebuild-check.sh
+echo "== phone bundles"; bash scripts/export-phone.sh

@@ -3,12 +3,14 @@ import { runInAction } from 'mobx';
 import type { LogChannel } from '@/platform/logger';
 
 /**
- * Loads of one kind that may overlap (a refresh while the first load runs): a reply
- * that arrives after a newer load started is dropped, and the loading flag stays on
+ * Loads of one kind that may overlap (a refresh while the first load runs): the newest
+ * load that succeeded wins, so a reply older than one already stored is dropped, while
+ * an older success still counts when the newer load fails. The loading flag stays on
  * until the last running load has ended.
  */
 export class LoadSequence {
   private latest = 0;
+  private stored = 0;
   private running = 0;
 
   constructor(
@@ -23,7 +25,10 @@ export class LoadSequence {
     try {
       const model = await request();
       if (model === undefined) throw new Error('no reply');
-      if (ticket === this.latest) runInAction(() => store(model));
+      if (ticket > this.stored) {
+        this.stored = ticket;
+        runInAction(() => store(model));
+      }
     } catch (error) {
       this.log.error(error);
     } finally {

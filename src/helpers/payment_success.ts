@@ -1,13 +1,23 @@
-/** Path pieces of the pages a gateway ends on after a completed payment. */
+/** Path pieces of the pages a gateway ends on after a completed payment; each is whole path segments. */
 export const SUCCESS_MARKERS = [
   'success/response',
   'sslcommerz/success',
   'flutterwave/callback',
   'razor/callback',
   'vodra/callback',
-  '/payment/confirmed/',
-  '/payment/success/',
+  'payment/confirmed',
+  'payment/success',
 ] as const;
+
+const MARKER_SEGMENTS = SUCCESS_MARKERS.map((marker) => marker.split('/'));
+
+/** Whether `run` appears in `segments` as consecutive whole segments. */
+function holdsSegments(segments: readonly string[], run: readonly string[]): boolean {
+  for (let i = 0; i + run.length <= segments.length; i += 1) {
+    if (run.every((part, j) => segments[i + j] === part)) return true;
+  }
+  return false;
+}
 
 const ADDRESS = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\\]*)([^?#]*)/;
 const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
@@ -39,6 +49,8 @@ export function isPaymentSuccess(url: string | undefined, platformOrigin: string
   const own = parse(platformOrigin);
   if (!page || !own || page.origin !== own.origin) return false;
   // A path with dot segments is not where the page really is.
-  if (page.path.split('/').some((segment) => segment === '.' || segment === '..')) return false;
-  return SUCCESS_MARKERS.some((marker) => page.path.includes(marker));
+  const segments = page.path.split('/');
+  if (segments.some((segment) => segment === '.' || segment === '..')) return false;
+  // "notsuccess/responses" holds the letters of a marker but is another page.
+  return MARKER_SEGMENTS.some((run) => holdsSegments(segments, run));
 }

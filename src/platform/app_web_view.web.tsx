@@ -12,6 +12,21 @@ function sameOrigin(uri: string): boolean {
 }
 
 /**
+ * Whether the frame's own document answered an error status (4xx, 5xx). Browsers tell
+ * the status only to pages of the same origin and not all of them do (Chromium does);
+ * where it is not told, the page counts as loaded and only its address decides.
+ */
+export function frameAnsweredError(win: Window | null | undefined): boolean {
+  try {
+    const [entry] = win?.performance.getEntriesByType('navigation') ?? [];
+    const status = (entry as PerformanceNavigationTiming | undefined)?.responseStatus;
+    return typeof status === 'number' && status >= 400;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * The browser build frames the page. Addresses can be read only from pages on the
  * app's own origin (the stand-in's checkout pages are); others report none.
  */
@@ -28,8 +43,10 @@ export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, readP
     callbacks.current.onLoadStart?.();
     const onLoad = () => {
       let href: string | undefined;
+      let failed = false;
       try {
         href = el.contentWindow?.location.href;
+        failed = frameAnsweredError(el.contentWindow);
         // A page that leaves starts the next load; only readable on our own origin.
         el.contentWindow?.addEventListener('pagehide', () => callbacks.current.onLoadStart?.());
       } catch {
@@ -39,7 +56,7 @@ export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, readP
         el.src = 'about:blank';
         return;
       }
-      callbacks.current.onLoadEnd?.(href);
+      callbacks.current.onLoadEnd?.(href, failed);
     };
     el.addEventListener('load', onLoad);
     return () => el.removeEventListener('load', onLoad);

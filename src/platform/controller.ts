@@ -4,6 +4,12 @@
  * closed when released.
  */
 export abstract class Controller {
+  /**
+   * Set by the registry when it releases the controller. Work that awaited a reply
+   * checks it before it changes state or navigates: its screen is gone.
+   */
+  isClosed = false;
+
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}

@@ -5,10 +5,13 @@ import { Text } from 'react-native';
 import { Controller } from './controller';
 import {
   back,
+  closeRoute,
+  currentRouteKey,
   DIALOG_ROUTE,
   HOME_ROUTE,
   navigationRef,
   offAllNamed,
+  offNamed,
   openDialog,
   PageEntry,
   routeArguments,
@@ -118,4 +121,58 @@ test('a page that finds an unregistered controller goes home instead of crashing
 test("a route's arguments reach its builder", async () => {
   await go(() => toNamed('/args', { id: 7 }));
   expect(screen.getByText('args {"id":7}')).toBeTruthy();
+});
+
+describe('which controllers a page gets after each kind of navigation', () => {
+  // '/a' puts AController and the permanent KeptController; '/b' puts BController.
+  const instance = () => ({
+    a: isRegistered(AController) ? find(AController) : undefined,
+    b: isRegistered(BController) ? find(BController) : undefined,
+    kept: find(KeptController),
+  });
+
+  test.each([
+    // A push keeps what is below alive: the page above finds the same instances.
+    { verb: 'push', steps: [() => toNamed('/b')], stack: ['/a', '/b'], a: 'same', b: 'new', closed: [] },
+    { verb: 'pop', steps: [() => toNamed('/b'), back], stack: ['/a'], a: 'same', b: 'none', closed: ['BController'] },
+    // The replaced page's controllers are gone before the new page registers its own.
+    { verb: 'replace', steps: [() => toNamed('/b'), () => offNamed('/a')], stack: ['/a', '/a'], a: 'same', b: 'none', closed: ['BController'] },
+    { verb: 'replace-all', steps: [() => toNamed('/b'), () => offAllNamed('/a')], stack: ['/a'], a: 'new', b: 'none', closed: ['BController', 'AController'] },
+    { verb: 'replace-all over the same page', steps: [() => offAllNamed('/a')], stack: ['/a'], a: 'new', b: 'none', closed: ['AController'] },
+  ])('$verb', async ({ steps, stack: expected, a, b, closed: expectedClosed }) => {
+    const before = instance();
+    for (const step of steps) await go(step);
+    const after = instance();
+    expect(stack()).toEqual(expected);
+    expect(closed).toEqual(expectedClosed);
+    const kind = (now: Controller | undefined, then: Controller | undefined) => (now === undefined ? 'none' : now === then ? 'same' : 'new');
+    expect({ a: kind(after.a, before.a), b: kind(after.b, before.b) }).toEqual({ a, b });
+    // What the registry holds is started and live; the permanent one never changes.
+    for (const c of [after.a, after.b]) if (c) expect(c.isClosed).toBe(false);
+    if (before.a && after.a !== before.a) expect(before.a.isClosed).toBe(true);
+    expect(after.kept).toBe(before.kept);
+    expect(after.kept.isClosed).toBe(false);
+  });
+});
+
+test('closing a route by its key takes that route only, wherever it stands, and a gone one changes nothing', async () => {
+  await go(() => toNamed('/b'));
+  const first = currentRouteKey()!;
+  await go(() => toNamed('/args'));
+  await go(() => toNamed('/b'));
+  const second = currentRouteKey()!;
+  await go(() => closeRoute(first));
+  expect(stack()).toEqual(['/a', '/args', '/b']);
+  expect(currentRouteKey()).toBe(second);
+  await go(() => closeRoute(first));
+  await go(() => closeRoute(second));
+  expect(stack()).toEqual(['/a', '/args']);
+});
+
+test('two pushes of one page in the same moment push it once', async () => {
+  await go(() => {
+    toNamed('/b');
+    toNamed('/b');
+  });
+  expect(stack()).toEqual(['/a', '/b']);
 });

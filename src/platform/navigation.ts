@@ -71,17 +71,33 @@ export function toNamed(name: string, args?: unknown): void {
   });
 }
 
+/**
+ * Releases what the leaving routes registered, top-most first, before the navigator
+ * builds the page that takes their place: that page's puts then register new
+ * controllers instead of getting ones about to be released.
+ */
+function releaseLeaving(keys: string[]): void {
+  for (const key of [...keys].reverse()) releaseScope(key);
+}
+
+/** Replaces the current page with a named one. */
 export function offNamed(name: string, args?: unknown): void {
-  whenReady(() => navigationRef.dispatch(StackActions.replace(knownOrHome(name), { args })));
+  whenReady(() => {
+    const state = navigationRef.getRootState();
+    const top = state?.routes[state.index];
+    if (top) releaseLeaving([top.key]);
+    navigationRef.dispatch(StackActions.replace(knownOrHome(name), { args }));
+  });
 }
 
 /** Replaces the whole stack with one page. */
 export function offAllNamed(name: string, args?: unknown): void {
-  whenReady(() =>
+  whenReady(() => {
+    releaseLeaving(navigationRef.getRootState()?.routes.map((r) => r.key) ?? []);
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: knownOrHome(name), params: { args } }] }),
-    ),
-  );
+    );
+  });
 }
 
 function pushFactory(routeName: string, factory: () => React.ReactElement | null, args?: unknown): string {
@@ -112,6 +128,27 @@ export function closeOverlay(id: string): void {
     if (!state) return;
     const routes = state.routes.filter((r) => (r.params as RouteParams)?.factoryId !== id);
     if (routes.length === state.routes.length || routes.length === 0) return;
+    navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+  });
+}
+
+/** The key of the route on top, which a page can hand to `closeRoute` later. */
+export function currentRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+/** Closes one route by its key wherever it stands; one that already left changes nothing. */
+export function closeRoute(key: string): void {
+  whenReady(() => {
+    const state = navigationRef.getRootState();
+    if (!state) return;
+    const index = state.routes.findIndex((r) => r.key === key);
+    if (index < 0 || state.routes.length === 1) return;
+    if (index === state.routes.length - 1) {
+      navigationRef.dispatch(StackActions.pop());
+      return;
+    }
+    const routes = state.routes.filter((r) => r.key !== key);
     navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
   });
 }

@@ -56,6 +56,11 @@ export function remove(cls: ControllerClass): void {
   const entry = entries.get(cls);
   if (!entry) return;
   entries.delete(cls);
+  close(entry);
+}
+
+function close(entry: Entry): void {
+  entry.instance.isClosed = true;
   entry.instance.onClose();
 }
 
@@ -74,7 +79,7 @@ export function releaseScope(key: string): void {
   const owned = [...entries.entries()].filter(([, e]) => e.scope === key && !e.permanent);
   for (const [cls, entry] of owned.reverse()) {
     entries.delete(cls);
-    entry.instance.onClose();
+    close(entry);
   }
 }
 

@@ -1,8 +1,11 @@
 export interface AppWebViewProps {
   uri: string;
   onLoadStart?: () => void;
-  /** The address of the page that finished loading, when the view can tell it. */
-  onLoadEnd?: (url: string | undefined) => void;
+  /**
+   * The address of the page that finished loading, when the view can tell it, and
+   * whether that page failed to load or answered an error status (4xx, 5xx).
+   */
+  onLoadEnd?: (url: string | undefined, failed: boolean) => void;
   /** Checkout pages: only addresses that pass this check may load. */
   allowNavigation?: (url: string) => boolean;
   /**

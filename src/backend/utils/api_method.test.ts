@@ -155,7 +155,7 @@ test('time-outs: GET after its duration, POST keeps waiting until its own', asyn
   await expect(post).resolves.toBeUndefined();
 });
 
-test('headers: plain JSON, or with the bearer token; no token means nothing is sent', async () => {
+test('headers: plain JSON, or with the bearer token; no token means nothing is sent and the session has ended', async () => {
   reply(200, {});
   await new ApiMethod(true).get('https://x.test/a');
   await new ApiMethod(false).post('https://x.test/a', { a: 1 }, { code: 200 });
@@ -166,7 +166,7 @@ test('headers: plain JSON, or with the bearer token; no token means nothing is s
   await appStore.remove('tokenKey');
   await expect(new ApiMethod(false).get('https://x.test/a')).resolves.toBeUndefined();
   expect(sent).toHaveLength(2);
-  expect(snacks()).toEqual([]);
+  expect(snacks()).toEqual(['appLSessionEnded']);
 });
 
 test('multipart bodies: text fields first, then files in order with their file names', async () => {

@@ -11,6 +11,7 @@ import { CustomSnackBar } from './custom_snack_bar';
 import { MaintenanceDialog } from './maintenance_dialog';
 import { SystemMaintenanceController } from './system_maintenance_controller';
 import { decodeBody } from './decode_body';
+import { sessionEnded } from './session_ended';
 
 export type Json = Record<string, unknown>;
 
@@ -176,6 +177,9 @@ export class ApiMethod {
       } else if (error instanceof TimeoutError) {
         log.error(`Time out exception${stripQuery(url)}`);
         CustomSnackBar.error(TIMED_OUT);
+      } else if (error instanceof MissingTokenError) {
+        log.error(`no login for ${stripQuery(url)}`);
+        sessionEnded();
       } else if (isAbort(error)) {
         log.error('request aborted', error, (error as Error).stack);
       } else {

@@ -153,12 +153,13 @@ describe('Add Money', () => {
     expect([snacks, submits(), navigation.to.mock.calls]).toEqual([[message], [], []]);
   });
 
-  test('without a token the user goes to sign in and nothing is sent', async () => {
+  test('without a token the session has ended: sign in, with the message, and nothing is sent', async () => {
     const c = await ready(undefined, 'user-token');
     await appStore.remove('tokenKey');
     type(c, '25');
     await c.paymentProceed();
-    expect(navigation.toNamed).toHaveBeenCalledWith('/signInScreen');
+    expect(navigation.offAllNamed).toHaveBeenCalledWith('/signInScreen');
+    expect(snacks).toEqual(['error: appLSessionEnded']);
     expect(submits()).toEqual([]);
   });
 

@@ -10,13 +10,15 @@ import { CommonSuccessModel } from '@/backend/model/common/common_success_model'
 import { AddMoneyServices } from '@/backend/services/add_money_service';
 import { log } from '@/backend/services/api_services';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
+import { sessionEnded } from '@/backend/utils/session_ended';
+import { LoadSequence } from '@/controller/load_sequence';
 import { paypalCheckoutHref } from '@/controller/donation/checkout_address';
 import { openCheckout } from '@/controller/donation/open_checkout';
-import { takeCardBody } from '@/helpers/card_body';
+import { sendCard } from '@/helpers/card_body';
 import { amountKeypad, KEYPAD_KEYS, KeypadAction, keypadText } from '@/helpers/amount_keypad';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
-import { offAllNamed, to, toNamed } from '@/platform/navigation';
+import { offAllNamed, to } from '@/platform/navigation';
 import { put } from '@/platform/registry';
 import { TextEditingController } from '@/platform/text_editing_controller';
 
@@ -52,6 +54,8 @@ export class AddMoneyController extends Controller {
   isSubmitLoading = false;
   _automaticPaymentPaypalGatewayModel: AutomaticPaymentPaypalGatewayModel | undefined = undefined;
   isAuthorizeLoading = false;
+  /** From a checkout road's first request until its checkout screen is open. */
+  isCheckoutOpening = false;
   _automaticPaymentModel: AutomaticPaymentModel | undefined = undefined;
   _authorizeConfirmModel: AddMoneyAuthorizeConfirmModel | undefined = undefined;
   _authorizeSubmitModel: CommonSuccessModel | undefined = undefined;
@@ -59,6 +63,7 @@ export class AddMoneyController extends Controller {
   readonly addMoneyManualController: AddMoneyManualController;
   enteredKeys: string[] = [];
   readonly keypadKeys = KEYPAD_KEYS;
+  private readonly infoLoads = new LoadSequence((on) => (this.isLoading = on), log);
 
   constructor() {
     super();
@@ -80,6 +85,7 @@ export class AddMoneyController extends Controller {
       isLoading: observable,
       isSubmitLoading: observable,
       isAuthorizeLoading: observable,
+      isCheckoutOpening: observable,
     });
   }
 
@@ -87,26 +93,21 @@ export class AddMoneyController extends Controller {
     void this.getAddMoneyInfo();
   }
 
+  /** Overlapping loads (a pull to refresh while one runs) keep the newest reply that arrived. */
   async getAddMoneyInfo(): Promise<AddMoneyInfoModel | undefined> {
-    this.isLoading = true;
-    const model = await AddMoneyServices.addMoneyGetApi();
-    if (model) {
+    await this.infoLoads.run(AddMoneyServices.addMoneyGetApi, (model) => {
       this._addMoneyInfoModel = model;
       this.currencyList = model.data.gateways.flatMap((g) => g.currencies);
       const first = model.data.gateways[0]?.currencies[0];
       if (first) {
         this.selectCurrency(first);
-        this.baseCurrency = model.data.baseCurr;
       } else {
         // Nothing to choose: a previous choice would send a currency the server no longer offers.
         this._clearChoice();
-        this.baseCurrency = model.data.baseCurr;
         log.error('the add-money information holds no gateway currency');
       }
-    } else {
-      log.error('add-money information request failed');
-    }
-    this.isLoading = false;
+      this.baseCurrency = model.data.baseCurr;
+    });
     return this._addMoneyInfoModel;
   }
 
@@ -162,14 +163,14 @@ export class AddMoneyController extends Controller {
 
   /** Whether a road's first request is on its way; the Add Money button shows the spinner meanwhile. */
   get isAddMoneyBusy(): boolean {
-    return this.isSubmitLoading || this.addMoneyManualController.isLoading;
+    return this.isSubmitLoading || this.isCheckoutOpening || this.addMoneyManualController.isLoading;
   }
 
   /** The Add Money button: checks the amount against the chosen currency, then follows its road. */
   async paymentProceed(): Promise<void> {
     if (this.isAddMoneyBusy) return;
     if (!LocalStorage.getToken()) {
-      toNamed('/signInScreen');
+      sessionEnded();
       return;
     }
     if (!this.canAddMoney) {
@@ -183,16 +184,18 @@ export class AddMoneyController extends Controller {
     }
     const body = addMoneyBody(this.amountTextController.text, this.selectedAlias);
     switch (addMoneyRoad(this.selectedGatewayType, this.selectedAlias)) {
-      case 'paypal': {
-        const model = await this.automaticPaymentPaypalGatewaysProcess(body);
-        if (model) void this._openCheckout(paypalCheckoutHref(model.data.url));
+      case 'paypal':
+        await this._checkoutRoad(async () => {
+          const model = await this.automaticPaymentPaypalGatewaysProcess(body);
+          return model && { address: paypalCheckoutHref(model.data.url) };
+        });
         break;
-      }
-      case 'automatic': {
-        const model = await this.automaticPaymentGatewaysProcess(body);
-        if (model) void this._openCheckout(model.data.url);
+      case 'automatic':
+        await this._checkoutRoad(async () => {
+          const model = await this.automaticPaymentGatewaysProcess(body);
+          return model && { address: model.data.url };
+        });
         break;
-      }
       case 'authorize':
         await this.authorizeAddMoneyProcess(body);
         break;
@@ -204,29 +207,46 @@ export class AddMoneyController extends Controller {
     }
   }
 
+  /** The Add Money button stays busy from a checkout road's first request until its checkout screen is open. */
+  private async _checkoutRoad(firstRequest: () => Promise<{ address: string | undefined } | undefined>): Promise<void> {
+    this.isCheckoutOpening = true;
+    try {
+      const reply = await firstRequest();
+      if (reply && !this.isClosed) await this._openCheckout(reply.address);
+    } finally {
+      this.isCheckoutOpening = false;
+    }
+  }
+
   async automaticPaymentPaypalGatewaysProcess(body: AddMoneyBody): Promise<AutomaticPaymentPaypalGatewayModel | undefined> {
     this.isSubmitLoading = true;
-    this._automaticPaymentPaypalGatewayModel = await AddMoneyServices.automaticPaymentPaypalGatewayApi(body);
+    const model = await AddMoneyServices.automaticPaymentPaypalGatewayApi(body);
     this.isSubmitLoading = false;
+    if (this.isClosed) return undefined;
+    this._automaticPaymentPaypalGatewayModel = model;
     return this._automaticPaymentPaypalGatewayModel;
   }
 
   async automaticPaymentGatewaysProcess(body: AddMoneyBody): Promise<AutomaticPaymentModel | undefined> {
     this.isSubmitLoading = true;
-    this._automaticPaymentModel = await AddMoneyServices.automaticPaymentGatewayApi(body);
+    const model = await AddMoneyServices.automaticPaymentGatewayApi(body);
     this.isSubmitLoading = false;
+    if (this.isClosed) return undefined;
+    this._automaticPaymentModel = model;
     return this._automaticPaymentModel;
   }
 
   /** The card road's first request; its transaction id goes with the card data of the card screen. */
   async authorizeAddMoneyProcess(body: AddMoneyBody): Promise<AddMoneyAuthorizeConfirmModel | undefined> {
     this.isSubmitLoading = true;
-    this._authorizeConfirmModel = await AddMoneyServices.authorizeAddmoneyConfirmApi(body);
-    const model = this._authorizeConfirmModel;
+    const model = await AddMoneyServices.authorizeAddmoneyConfirmApi(body);
+    if (this.isClosed) return undefined;
+    this._authorizeConfirmModel = model;
     if (model) {
       this.trx = model.data.paymentInformations.trx;
       try {
         const { AddmoneyAuthorizeGatewayScreen } = await import('@/views/screens/card_payment/card_payment_screens');
+        if (this.isClosed) return undefined;
         to(() => React.createElement(AddmoneyAuthorizeGatewayScreen, { controller: this }));
       } catch (error) {
         log.error('the card form did not load', error);
@@ -239,12 +259,12 @@ export class AddMoneyController extends Controller {
     return model;
   }
 
-  /** The card screen's Confirm: the card data goes once and is not kept after it has gone. */
+  /** The card screen's Confirm: the card data goes once; a refused card keeps only its number and expiry. */
   async authorizeAddMoneySubmit(): Promise<CommonSuccessModel | undefined> {
     if (this.isAuthorizeLoading) return undefined;
     this.isAuthorizeLoading = true;
-    const body = takeCardBody(this.trx, { cardNumberController: this.cardNumberController, expiryController: this.expirationDateController, cvvController: this.cvvController });
-    const model = await AddMoneyServices.authorizeAddMoneySubmitApi(body);
+    const model = await sendCard(this.trx, { cardNumberController: this.cardNumberController, expiryController: this.expirationDateController, cvvController: this.cvvController }, (body) => AddMoneyServices.authorizeAddMoneySubmitApi(body));
+    if (this.isClosed) return undefined;
     if (model) {
       this._authorizeSubmitModel = model;
       offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', tr('appLCongratulations'), tr('appLYourMoneyHasBeenSuccessfully'), '/bottomNavBarScreen']);
@@ -257,7 +277,7 @@ export class AddMoneyController extends Controller {
 
   /** The checkout in the payment web view; its first success page ends the flow. */
   private _openCheckout(address: string | undefined): Promise<void> {
-    return openCheckout(this.selectedMethodName, address, () =>
+    return openCheckout(this, this.selectedMethodName, address, () =>
       offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', tr('appLCongratulations'), tr('appLYourMoneyHasBeenSuccessfully'), '/bottomNavBarScreen']),
     );
   }

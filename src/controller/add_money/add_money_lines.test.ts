@@ -37,6 +37,11 @@ describe('amount check', () => {
     ['5', min, max, null],
     ['500.00', min, max, null],
     ['007', min, max, null],
+    ['5.', min, max, null],
+    ['.5', new Big('0.1'), max, null],
+    // More digits than a JSON number carries exactly: the server would get another amount.
+    ['1234567890123456.5', min, new Big('1e20'), 'appLEnterValidAmount'],
+    ['12345678901234567', min, new Big('1e20'), 'appLEnterValidAmount'],
     ['10', undefined, undefined, 'appLCurrencyUnavailable'],
   ])('%p within %s ~ %s gives %p', (text, lo, hi, problem) => {
     expect(addMoneyAmountProblem(text, lo, hi)).toBe(problem);
@@ -47,6 +52,7 @@ test.each<[string, number]>([
   ['12.5', 12.5],
   ['7', 7],
   ['007.10', 7.1],
+  ['.5', 0.5],
 ])('the body of %p carries the amount %p', (text, amount) => {
   expect(addMoneyBody(text, 'paypal_usd')).toEqual({ amount, currency: 'paypal_usd', payment_type: 'ADD-MONEY' });
 });
@@ -64,13 +70,15 @@ test.each<[string, string, string | undefined]>([
 });
 
 describe('manual preview rows', () => {
-  const server = { totalCharge: '2.38 EUR', payableAmount: '94.38 EUR' };
-  test.each<[string, string, string, [string, string, string, string, string]]>([
-    ['the amount as typed, the rate as a decimal, the server figures as written', '100.5', '0.92', ['100.5 USD', '0.92 EUR = 1.0 USD', '2.38 EUR', '100.5 USD', '94.38 EUR']],
-    ['a whole rate keeps one decimal', '7', '2', ['7 USD', '2.0 EUR = 1.0 USD', '2.38 EUR', '7 USD', '94.38 EUR']],
-    ['an unusable rate shows a dash', '7', '0', ['7 USD', '— EUR = 1.0 USD', '2.38 EUR', '7 USD', '94.38 EUR']],
-  ])('%s', (_, amountText, rate, values) => {
-    const rows = addMoneyPreviewRows({ amountText, baseCurrency: 'USD', currencyCode: 'EUR', rate: new Big(rate), ...server });
+  const server = { willGet: '100.50 USD' };
+  test.each<[string, string, string, string, string, [string, string, string, string, string]]>([
+    // amount, rate, fixed charge (gateway currency), percent charge
+    ['the fee converted to the base currency, the payable with it', '100.5', '0.92', '2', '1.5', ['100.5 USD', '0.92 EUR = 1.0 USD', '3.68 USD', '100.50 USD', '104.18 USD']],
+    ['a whole rate keeps one decimal; figures keep two', '7', '2', '0', '0', ['7 USD', '2.0 EUR = 1.0 USD', '0.00 USD', '100.50 USD', '7.00 USD']],
+    ['a leading point', '.5', '1', '1', '10', ['.5 USD', '1.0 EUR = 1.0 USD', '1.05 USD', '100.50 USD', '1.55 USD']],
+    ['an unusable rate shows a dash', '7', '0', '2', '1.5', ['7 USD', '— EUR = 1.0 USD', '— USD', '100.50 USD', '— USD']],
+  ])('%s', (_, amountText, rate, fixed, percent, values) => {
+    const rows = addMoneyPreviewRows({ amountText, baseCurrency: 'USD', currencyCode: 'EUR', rate: new Big(rate), fixedCharge: new Big(fixed), percentCharge: new Big(percent), ...server });
     expect(rows).toEqual(['appLEnterAmount', 'appLExchangeRate', 'appLTotalFee', 'appLWillGet', 'appLTotalPayable'].map((t, i) => [t, values[i]]));
   });
 });

@@ -1,5 +1,6 @@
 import { Big } from 'big.js';
 
+import { amountEntryProblem, checkedAmount, entryValue } from '@/helpers/amount_entry';
 import { shortestDecimal, twoDecimals } from '@/helpers/amount_format';
 
 /** What the rate, charge and limit lines read; limits are undefined for a currency without a usable rate. */
@@ -44,18 +45,15 @@ export function limitLines(f: AddMoneyFigures): LimitLines {
   };
 }
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-
 /**
  * What keeps an amount text from being sent, as a translation key; null when it can go:
- * a decimal number above zero with at most two decimals, within the limits.
+ * an amount that can be sent (`amountEntryProblem`), within the limits.
  */
 export function addMoneyAmountProblem(text: string, minLimit: Big | undefined, maxLimit: Big | undefined): string | null {
-  const t = text.trim();
-  if (t === '') return 'appLPleaseFillOutTheField';
-  if (!AMOUNT.test(t) || new Big(t).lte(0)) return 'appLEnterValidAmount';
+  const problem = amountEntryProblem(text);
+  if (problem) return problem;
   if (!minLimit || !maxLimit) return 'appLCurrencyUnavailable';
-  const amount = new Big(t);
+  const amount = checkedAmount(text);
   if (amount.lt(minLimit) || amount.gt(maxLimit)) return 'appLAmountOutOfLimit';
   return null;
 }
@@ -68,7 +66,7 @@ export interface AddMoneyBody extends Record<string, unknown> {
 
 /** The add-money request of every road; the amount must have passed `addMoneyAmountProblem`. */
 export function addMoneyBody(amountText: string, alias: string): AddMoneyBody {
-  return { amount: Number(new Big(amountText.trim()).toString()), currency: alias, payment_type: 'ADD-MONEY' };
+  return { amount: Number(checkedAmount(amountText).toString()), currency: alias, payment_type: 'ADD-MONEY' };
 }
 
 export type AddMoneyRoad = 'paypal' | 'authorize' | 'automatic' | 'manual';
@@ -89,20 +87,30 @@ export interface AddMoneyPreviewFigures {
   baseCurrency: string;
   currencyCode: string;
   rate: Big;
-  /** The server's own figures of the add, shown as it wrote them. */
-  totalCharge: string;
-  payableAmount: string;
+  /** In the gateway currency, as the charge line shows it. */
+  fixedCharge: Big;
+  percentCharge: Big;
+  /** What the server says the add comes to, shown as it wrote it. */
+  willGet: string;
 }
 
-/** The manual preview's rows: title key and value. */
+/** The fee of an add in the base currency: the fixed charge converted plus the percent of the amount, half-up to cents. */
+export function addMoneyFee(amount: Big, f: Pick<AddMoneyPreviewFigures, 'rate' | 'fixedCharge' | 'percentCharge'>): Big | undefined {
+  if (!usableRate(f.rate)) return undefined;
+  return f.fixedCharge.div(f.rate).plus(amount.times(f.percentCharge).div(100)).round(2, Big.roundHalfUp);
+}
+
+/** The manual preview's rows: title key and value; the fee and the payable amount in the base currency. */
 export function addMoneyPreviewRows(f: AddMoneyPreviewFigures): [string, string][] {
-  const amount = `${f.amountText} ${f.baseCurrency}`;
+  const amountShown = `${f.amountText} ${f.baseCurrency}`;
   const rate = usableRate(f.rate) ? shortestDecimal(f.rate) : UNUSABLE;
+  const amount = entryValue(f.amountText) ?? new Big(0);
+  const fee = addMoneyFee(amount, f);
   return [
-    ['appLEnterAmount', amount],
+    ['appLEnterAmount', amountShown],
     ['appLExchangeRate', `${rate} ${f.currencyCode} = 1.0 ${f.baseCurrency}`],
-    ['appLTotalFee', f.totalCharge],
-    ['appLWillGet', amount],
-    ['appLTotalPayable', f.payableAmount],
+    ['appLTotalFee', `${fee ? fee.toFixed(2) : UNUSABLE} ${f.baseCurrency}`],
+    ['appLWillGet', f.willGet],
+    ['appLTotalPayable', `${fee ? amount.plus(fee).toFixed(2) : UNUSABLE} ${f.baseCurrency}`],
   ];
 }

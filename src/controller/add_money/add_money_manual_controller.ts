@@ -52,6 +52,7 @@ export class AddMoneyManualController extends Controller {
     this.listFieldName = [];
     this.inputFieldControllers = [];
     const model = await AddMoneyServices.manualPaymentApi(body);
+    if (this.isClosed) return undefined;
     if (model) {
       this._manualPaymentGetGatewayModel = model;
       const form = buildManualForm(model.data.inputFields);
@@ -81,6 +82,7 @@ export class AddMoneyManualController extends Controller {
     this.isConfirmLoading = true;
     const reply = await AddMoneyServices.addMoneyManualConfirmedApi(manualConfirmFields(this.trx, fields, texts), [...this.listFieldName], [...this.listImagePath]);
     this.isConfirmLoading = false;
+    if (this.isClosed) return undefined;
     if (reply) {
       this._manualPaymentConfirmModel = reply;
       this._goToSuccessScreen();

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
+import * as checkoutOpener from '@/controller/donation/open_checkout';
 import { http } from '@/platform/http';
 import { find, put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
@@ -152,7 +153,7 @@ describe('the card road', () => {
   function typeCard(c: AddMoneyController) {
     c.cardNumberController.text = '4242 4242 4242 4242';
     c.expirationDateController.text = '12/27';
-    c.cvvController.text = '12345';
+    c.cvvController.text = '1234';
   }
 
   test('the add request opens the card screen; the card data goes with its transaction id, then the success screen', async () => {
@@ -173,22 +174,24 @@ describe('the card road', () => {
       ['identifier', 'TRX1'],
       ['card_number', '4242 4242 4242 4242'],
       ['date', '12/27'],
-      ['code', '12345'],
+      ['code', '1234'],
     ]);
     expect([c.cardNumberController.text, c.expirationDateController.text, c.cvvController.text]).toEqual(['', '', '']);
     expect(navigation.offAllNamed.mock.calls).toEqual([['/congratulations', ['assets/clipart/confirmation.svg', 'Congratulations', 'Money added', '/bottomNavBarScreen']]]);
     expect(c.isAuthorizeLoading).toBe(false);
   });
 
-  test('a refused card stays on the card screen; Confirm again sends the same transaction id', async () => {
+  test('a refused card stays on the card screen with its number and expiry; Confirm again sends them with the same transaction id', async () => {
     const c = await cardOpen();
     reply(CARD, refused, ok({ message: { success: ['Paid'] } }));
     typeCard(c);
     expect(await c.authorizeAddMoneySubmit()).toBeUndefined();
     expect([navigation.offAllNamed.mock.calls.length, c.isAuthorizeLoading]).toEqual([0, false]);
-    typeCard(c);
+    // Only the security code is typed again.
+    expect([c.cardNumberController.text, c.expirationDateController.text, c.cvvController.text]).toEqual(['4242 4242 4242 4242', '12/27', '']);
+    c.cvvController.text = '1234';
     await c.authorizeAddMoneySubmit();
-    expect(to(CARD).map((s) => (s.json as { identifier: string }).identifier)).toEqual(['TRX1', 'TRX1']);
+    expect(to(CARD).map((s) => Object.values(s.json as object))).toEqual(Array(2).fill(['TRX1', '4242 4242 4242 4242', '12/27', '1234']));
     expect(navigation.offAllNamed).toHaveBeenCalledTimes(1);
   });
 
@@ -302,5 +305,71 @@ describe('the manual road', () => {
     open();
     await settle();
     expect([to(SUBMIT).length, c.isAddMoneyBusy]).toEqual([1, false]);
+  });
+});
+
+describe('a reply that arrives after the wallet closed', () => {
+  const held = () => {
+    let open!: () => void;
+    return { wait: new Promise<void>((r) => (open = r)), open: () => open() };
+  };
+  const checkout = { data: { url: 'https://platform.test/checkout/T1' } };
+  const paypal = { data: { url: [{ href: 'https://p/self', rel: 'self', method: 'GET' }, { href: 'https://platform.test/checkout/P1', rel: 'approve', method: 'GET' }] } };
+
+  test.each<[string, unknown, string, unknown, (c: AddMoneyController) => Promise<unknown>]>([
+    ['PayPal checkout', currency('AUTOMATIC', 'paypal_eur', 'PayPal'), SUBMIT, paypal, (c) => c.paymentProceed()],
+    ['web checkout', currency('AUTOMATIC', 'stripe_eur', 'Stripe'), SUBMIT, checkout, (c) => c.paymentProceed()],
+    ['card form', currency('AUTOMATIC', 'authorize_eur', 'Card'), SUBMIT, cardReply('TRX1'), (c) => c.paymentProceed()],
+    ['card submit', currency('AUTOMATIC', 'authorize_eur', 'Card'), CARD, { message: { success: ['Paid'] } }, (c) => ((c.trx = 'TRX1'), (c.cvvController.text = '123'), c.authorizeAddMoneySubmit())],
+    ['manual preview', currency('MANUAL', 'bank_eur', 'Bank'), SUBMIT, manualReply('TRX9'), (c) => c.paymentProceed()],
+    ['manual confirmation', currency('MANUAL', 'bank_eur', 'Bank'), MANUAL, { message: { success: ['Sent'] } }, async (c) => {
+      reply(SUBMIT, ok(manualReply('TRX9', [])));
+      await c.paymentProceed();
+      await settle();
+      navigation.toNamed.mockClear();
+      return c.addMoneyManualController.manualPaymentProcess();
+    }],
+  ])('%s: opens nothing', async (_, choice, path, answer, start) => {
+    const c = await ready(choice);
+    const gate = held();
+    reply(path, ok(answer, gate.wait));
+    const road = start(c);
+    await settle();
+    // The wallet's route leaves: both of its controllers are released.
+    remove(AddMoneyManualController);
+    remove(AddMoneyController);
+    gate.open();
+    await road;
+    await settle();
+    expect(to(path)).toHaveLength(1);
+    expect([navigation.to.mock.calls, navigation.toNamed.mock.calls, navigation.offAllNamed.mock.calls]).toEqual([[], [], []]);
+  });
+
+  test('the button stays busy until the checkout screen is open', async () => {
+    const c = await ready(currency('AUTOMATIC', 'stripe_eur', 'Stripe'));
+    reply(SUBMIT, ok(checkout), ok(checkout));
+    const opening = held();
+    const open = jest.spyOn(checkoutOpener, 'openCheckout').mockImplementation(() => opening.wait);
+    const first = c.paymentProceed();
+    await settle();
+    expect([open.mock.calls.length, c.isAddMoneyBusy]).toEqual([1, true]);
+    await c.paymentProceed();
+    opening.open();
+    await first;
+    expect([to(SUBMIT).length, open.mock.calls.length, c.isAddMoneyBusy]).toEqual([1, 1, false]);
+    open.mockRestore();
+  });
+
+  test('overlapping information loads keep the newest reply that arrived; the flag ends with the last', async () => {
+    const c = await ready(currency('AUTOMATIC', 'stripe_eur', 'Stripe'));
+    const gate = held();
+    reply(INFO, ok(info(currency('AUTOMATIC', 'paypal_eur', 'PayPal')), gate.wait), { status: 500, body: { message: { error: ['Boom'] } } });
+    const older = c.getAddMoneyInfo();
+    const newer = c.getAddMoneyInfo();
+    await newer;
+    expect(c.isLoading).toBe(true);
+    gate.open();
+    await older;
+    expect([c.selectedAlias, c.isLoading]).toEqual(['paypal_eur', false]);
   });
 });

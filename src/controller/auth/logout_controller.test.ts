@@ -72,3 +72,12 @@ test('an empty success list still signs out, without a message', async () => {
   expect(texts).toEqual([]);
   expect(navigation.offAllNamed).toHaveBeenCalledWith('/welComeScreen');
 });
+
+test('signing out after the server ended the session asks nothing: the local login goes, then the welcome screen', async () => {
+  await appStore.remove('tokenKey');
+  reply(200, { message: { success: ['Done'] } });
+  await new LogoutController().logoutProcess();
+  expect([urls, texts]).toEqual([[], []]);
+  expect(LocalStorage.isLoggedIn()).toBe(false);
+  expect(navigation.offAllNamed).toHaveBeenCalledWith('/welComeScreen');
+});

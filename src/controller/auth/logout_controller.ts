@@ -16,8 +16,11 @@ export class LogoutController extends Controller {
     makeObservable(this, { isLoading: observable });
   }
 
-  logoutProcess(): Promise<void> {
-    return this.run(() => AuthServices.logoutApi());
+  /** Without a stored token there is no server session to end: only the local one goes. */
+  async logoutProcess(): Promise<void> {
+    if (LocalStorage.getToken()) return this.run(() => AuthServices.logoutApi());
+    await LocalStorage.logout();
+    offAllNamed('/welComeScreen');
   }
 
   deleteProcess(): Promise<void> {

@@ -1,5 +1,4 @@
-import { Big } from 'big.js';
-
+import { amountEntryProblem, checkedAmount } from '@/helpers/amount_entry';
 import { shortestDecimal } from '@/helpers/amount_format';
 
 export interface DonationBody extends Record<string, unknown> {
@@ -9,25 +8,12 @@ export interface DonationBody extends Record<string, unknown> {
   payment_type: 'DONATION';
 }
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-
 /**
  * What is wrong with an amount text, as a translation key; null when it can be sent:
  * a decimal number above zero with at most two decimals that a JSON number carries exactly.
  */
 export function donationAmountProblem(text: string): string | null {
-  const t = text.trim();
-  if (t === '') return 'appLPleaseFillOutTheField';
-  if (!AMOUNT.test(t)) return 'appLEnterValidAmount';
-  const amount = new Big(t);
-  if (amount.lte(0) || !new Big(Number(t)).eq(amount)) return 'appLEnterValidAmount';
-  return null;
-}
-
-function checkedAmount(text: string): Big {
-  const problem = donationAmountProblem(text);
-  if (problem) throw new RangeError(`not a donation amount: ${problem}`);
-  return new Big(text.trim());
+  return amountEntryProblem(text);
 }
 
 /** The first donation request; throws for an amount that `donationAmountProblem` refuses. */

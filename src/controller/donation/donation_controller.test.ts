@@ -4,7 +4,7 @@ import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { DashboardController } from '@/controller/dashboard/dashboard_controller';
 import { http } from '@/platform/http';
-import { put } from '@/platform/registry';
+import { put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 import { AuthorizeGatewayScreen } from '@/views/screens/card_payment/card_payment_screens';
 import { PaymentWebViewScreen } from '@/views/screens/dynamic_web_screen/dynamic_web_screen';
@@ -14,6 +14,7 @@ import { putLanguages } from '../../../jest/languages';
 
 import { DonationController } from './donation_controller';
 import { DonationMenualController } from './donation_menual_controller';
+import * as checkoutOpener from './open_checkout';
 
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn(), offAllNamed: jest.fn(), to: jest.fn() }));
@@ -271,6 +272,7 @@ describe('double submission', () => {
     const c = await ready('guest');
     choose(c, 'flutterwave');
     c.trx = 'TRX9';
+    c.cvvController.text = '123';
     const held = gate();
     reply(CARD_SUBMIT, ok({ message: { success: [] } }, held.wait));
     reply(GUEST_CONFIRM, ok(guestConfirmReply(CHECKOUT), held.wait));
@@ -319,7 +321,7 @@ describe('failures open nothing', () => {
 });
 
 describe('after the first request', () => {
-  test('the card submit sends the typed texts with the transaction id, forgets them, and ends on success', async () => {
+  test('the card submit sends the typed texts with the transaction id; a refusal keeps number and expiry, success forgets all', async () => {
     const c = await ready('signed-in');
     c.trx = 'TRX9';
     c.cardNumberController.text = '4111 1111 1111 1111';
@@ -328,8 +330,7 @@ describe('after the first request', () => {
     reply(CARD_SUBMIT, refused(), ok({ message: { success: ['Paid'] } }));
     await c.authorizeDonationSubmit();
     expect(navigation.offAllNamed).not.toHaveBeenCalled();
-    c.cardNumberController.text = '4111 1111 1111 1111';
-    c.expiryDateController.text = '28/12';
+    expect([c.cardNumberController.text, c.expiryDateController.text, c.cvvController.text]).toEqual(['4111 1111 1111 1111', '28/12', '']);
     c.cvvController.text = '123';
     await c.authorizeDonationSubmit();
     const bodies = sent.filter((s) => s.path === CARD_SUBMIT);
@@ -365,7 +366,14 @@ describe('after the first request', () => {
 test.each<[string, number, (c: DonationController) => Promise<unknown>]>([
   ['gateway list', 15_000, (c) => c.donationInfoAPi()],
   ['first donation request', 30_000, (c) => c.balanceDonationProcess()],
-  ['card submit', 30_000, (c) => c.authorizeDonationSubmit()],
+  [
+    'card submit',
+    30_000,
+    (c) => {
+      c.cvvController.text = '123';
+      return c.authorizeDonationSubmit();
+    },
+  ],
 ])('the %s gives up after %i ms', async (_, ms, call) => {
   const c = await ready('signed-in');
   c.amountController.text = '25';
@@ -382,4 +390,59 @@ test.each<[string, number, (c: DonationController) => Promise<unknown>]>([
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a reply that arrives after the donate screen closed', () => {
+  const roads: [string, 'signed-in' | 'guest', string, unknown, (c: DonationController) => Promise<unknown>][] = [
+    ['PayPal checkout', 'signed-in', SUBMIT, paypalReply([link('https://p/a', 'self'), link(CHECKOUT, 'approve')]), (c) => (choose(c, 'paypal'), c.donationProceed())],
+    ['web checkout', 'signed-in', SUBMIT, checkoutReply(CHECKOUT), (c) => (choose(c, 'stripe'), c.donationProceed())],
+    ['card form', 'guest', SUBMIT, authorizeReply('TRX9'), (c) => (choose(c, 'authorize'), c.donationProceed())],
+    ['balance', 'signed-in', SUBMIT, balanceReply(), (c) => (choose(c, 'balance'), c.donationProceed())],
+    ['guest details', 'guest', SUBMIT, guestReply(), (c) => (choose(c, 'flutterwave'), c.donationProceed())],
+    ['card submit', 'signed-in', CARD_SUBMIT, { message: { success: ['Paid'] } }, (c) => ((c.trx = 'TRX9'), (c.cvvController.text = '123'), c.authorizeDonationSubmit())],
+    ['guest checkout', 'guest', GUEST_CONFIRM, guestConfirmReply(CHECKOUT), (c) => (choose(c, 'flutterwave', '10'), c.donationFlutterwaveGuestConfirmProcess())],
+  ];
+  test.each(roads)('%s: opens nothing and changes nothing', async (_, mode, path, answer, start) => {
+    const c = await ready(mode);
+    const held = gate();
+    reply(path, ok(answer, held.wait));
+    const road = start(c);
+    await settle();
+    remove(DonationController);
+    held.open();
+    await road;
+    await settle();
+    expect(sent.filter((r) => r.path === path)).toHaveLength(1);
+    nothingOpened();
+    expect([c.trx, c._donationFlutterwaveGuestConfirmModel]).toEqual([path === CARD_SUBMIT ? 'TRX9' : '', undefined]);
+  });
+
+  test('a checkout page finished after the close does not count', async () => {
+    const c = await ready('signed-in');
+    choose(c, 'stripe');
+    reply(SUBMIT, ok(checkoutReply(CHECKOUT)));
+    await c.donationProceed();
+    await settle();
+    const finished = pushed().props.onPageFinished as (url: string) => void;
+    remove(DonationController);
+    finished('https://platform.test/payment/success/T1');
+    expect(navigation.offAllNamed).not.toHaveBeenCalled();
+  });
+});
+
+test.each(['paypal', 'stripe'])('%s: the button stays busy until the checkout is open, so a second press sends nothing', async (alias) => {
+  const c = await ready('signed-in');
+  choose(c, alias);
+  const answer = alias === 'paypal' ? paypalReply([link('https://p/a', 'self'), link(CHECKOUT, 'approve')]) : checkoutReply(CHECKOUT);
+  reply(SUBMIT, ok(answer), ok(answer));
+  const opening = gate();
+  const open = jest.spyOn(checkoutOpener, 'openCheckout').mockImplementation(() => opening.wait);
+  const first = c.donationProceed();
+  await settle();
+  expect([open.mock.calls.length, c._isSubmitting]).toEqual([1, true]);
+  await c.donationProceed();
+  opening.open();
+  await first;
+  expect([submits().length, open.mock.calls.length, c._isSubmitting]).toEqual([1, 1, false]);
+  open.mockRestore();
 });

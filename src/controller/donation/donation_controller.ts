@@ -13,7 +13,7 @@ import { Datum, DonationInfoModel } from '@/backend/model/donation/donation_info
 import { ApiServices, log } from '@/backend/services/api_services';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { DashboardController } from '@/controller/dashboard/dashboard_controller';
-import { takeCardBody } from '@/helpers/card_body';
+import { sendCard } from '@/helpers/card_body';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { logDebug } from '@/platform/logger';
@@ -77,6 +77,8 @@ export class DonationController extends Controller {
   isInsertLoading = false;
   isAuthorizeLoading = false;
   isConfirmManualLoading = false;
+  /** From a checkout road's first request until its checkout screen is open. */
+  isCheckoutOpening = false;
 
   constructor() {
     super();
@@ -97,6 +99,7 @@ export class DonationController extends Controller {
       isInsertLoading: observable,
       isAuthorizeLoading: observable,
       isConfirmManualLoading: observable,
+      isCheckoutOpening: observable,
     });
   }
 
@@ -109,6 +112,7 @@ export class DonationController extends Controller {
   async donationInfoAPi(): Promise<DonationInfoModel | undefined> {
     this.isLoading = true;
     const model = await ApiServices.donationInfoApi();
+    if (this.isClosed) return undefined;
     if (model) {
       this._donationInfoModel = model;
       this.gatewayList.push(...model.data.map((d) => new Datum(d.alias, d.name, d.type, d.amount)));
@@ -129,7 +133,14 @@ export class DonationController extends Controller {
 
   /** A first request of some road is on its way; the donate button waits for it. */
   get _isSubmitting(): boolean {
-    return this.isLoading || this.isPaypalLoading || this.isFlutterwaveLoading || this.isInsertLoading || this.donationMenualController.isLoading;
+    return (
+      this.isLoading ||
+      this.isPaypalLoading ||
+      this.isFlutterwaveLoading ||
+      this.isInsertLoading ||
+      this.isCheckoutOpening ||
+      this.donationMenualController.isLoading
+    );
   }
 
   /** The donate button: checks the choice and the amount, sends the first request and follows the gateway's road. */
@@ -151,19 +162,21 @@ export class DonationController extends Controller {
     }
     const body = this._firstBody();
     switch (road) {
-      case 'paypal': {
-        const model = await this.automaticDonationPaypalGatewaysProcess(body);
-        if (model) void this._openCheckout(paypalCheckoutHref(model.data.url));
+      case 'paypal':
+        await this._checkoutRoad(async () => {
+          const model = await this.automaticDonationPaypalGatewaysProcess(body);
+          return model && { address: paypalCheckoutHref(model.data.url) };
+        });
         break;
-      }
       case 'authorize':
         void this.authorizeDonationProcess(body);
         break;
-      case 'automatic': {
-        const model = await this.automaticDonationGatewaysProcess(body);
-        if (model) void this._openCheckout(model.data.url);
+      case 'automatic':
+        await this._checkoutRoad(async () => {
+          const model = await this.automaticDonationGatewaysProcess(body);
+          return model && { address: model.data.url };
+        });
         break;
-      }
       case 'flutterwaveGuest':
         await this.donationFlutterGuestProcess();
         break;
@@ -177,6 +190,20 @@ export class DonationController extends Controller {
     logDebug(ROAD_LINES[road]);
   }
 
+  /**
+   * A checkout road: the donate button stays busy from the first request until the
+   * checkout screen is open, so a second press can neither send nor open a second one.
+   */
+  private async _checkoutRoad(firstRequest: () => Promise<{ address: string | undefined } | undefined>): Promise<void> {
+    this.isCheckoutOpening = true;
+    try {
+      const reply = await firstRequest();
+      if (reply && !this.isClosed) await this._openCheckout(reply.address);
+    } finally {
+      this.isCheckoutOpening = false;
+    }
+  }
+
   private _firstBody(): DonationBody {
     return donationBody(this.dashboardController.selectedCampaignId, this.amountController.text, this.selectedGatewayAlias);
   }
@@ -185,6 +212,7 @@ export class DonationController extends Controller {
     if (this.isPaypalLoading) return undefined;
     this.isPaypalLoading = true;
     const model = await ApiServices.automaticDonationPaypalGatewayModel(body);
+    if (this.isClosed) return undefined;
     if (model) this._automaticDonationPaypalGatewayModel = model;
     this.isPaypalLoading = false;
     return model;
@@ -194,6 +222,7 @@ export class DonationController extends Controller {
     if (this.isFlutterwaveLoading) return undefined;
     this.isFlutterwaveLoading = true;
     const model = await ApiServices.automaticDonationGatewayApi(body);
+    if (this.isClosed) return undefined;
     if (model) this._automaticDonationGatewayModel = model;
     this.isFlutterwaveLoading = false;
     return model;
@@ -204,11 +233,13 @@ export class DonationController extends Controller {
     if (this.isPaypalLoading) return undefined;
     this.isPaypalLoading = true;
     const model = await ApiServices.authorizeConfirmApi(body);
+    if (this.isClosed) return undefined;
     if (model) {
       this._authorizeConfirmModel = model;
       this.trx = model.data.paymentInformations.trx;
       try {
         const { AuthorizeGatewayScreen } = await import('@/views/screens/card_payment/card_payment_screens');
+        if (this.isClosed) return undefined;
         to(() => React.createElement(AuthorizeGatewayScreen, { controller: this }));
       } catch (error) {
         log.error('the card form did not load', error);
@@ -224,6 +255,7 @@ export class DonationController extends Controller {
     if (this.isInsertLoading) return undefined;
     this.isInsertLoading = true;
     const model = await ApiServices.donationFlutterwaveGuestApi(this._firstBody());
+    if (this.isClosed) return undefined;
     if (model) {
       this._donationFlutterwaveGuestModel = model;
       toNamed('/dynamicFlutterwaveScreen');
@@ -236,6 +268,7 @@ export class DonationController extends Controller {
     if (this.isLoading) return undefined;
     this.isLoading = true;
     const model = await ApiServices.donationBalacnceApi(this._firstBody());
+    if (this.isClosed) return undefined;
     if (model) {
       this._balanceDonationGateway = model;
       this._goSuccessScreen();
@@ -244,12 +277,12 @@ export class DonationController extends Controller {
     return model;
   }
 
-  /** The card form's confirm: the card data goes once, and is not kept after it has gone. */
+  /** The card form's confirm: the card data goes once; a refused card keeps only its number and expiry. */
   async authorizeDonationSubmit(): Promise<CommonSuccessModel | undefined> {
     if (this.isAuthorizeLoading) return undefined;
     this.isAuthorizeLoading = true;
-    const body = takeCardBody(this.trx, { cardNumberController: this.cardNumberController, expiryController: this.expiryDateController, cvvController: this.cvvController });
-    const model = await ApiServices.authorizeSubmitApi(body);
+    const model = await sendCard(this.trx, { cardNumberController: this.cardNumberController, expiryController: this.expiryDateController, cvvController: this.cvvController }, (body) => ApiServices.authorizeSubmitApi(body));
+    if (this.isClosed) return undefined;
     if (model) {
       this._authorizeSubmitModel = model;
       offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', tr('appLCongratulations'), tr('appLYourMoneyHasBeenSuccessfully'), '/bottomNavBarScreen']);
@@ -277,6 +310,7 @@ export class DonationController extends Controller {
       email: this.emailController.text,
     };
     const model = await ApiServices.donationFlutterwaveGuestConfirmApi(body);
+    if (this.isClosed) return undefined;
     if (model) {
       this._donationFlutterwaveGuestConfirmModel = model;
       toNamed('/flutterwaveGuestScreen');
@@ -294,6 +328,7 @@ export class DonationController extends Controller {
       logDebug(url === undefined ? 'no address' : stripQuery(url));
     };
     return openCheckout(
+      this,
       this.selectedGatewayName,
       address,
       () => {

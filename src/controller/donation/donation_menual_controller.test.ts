@@ -2,7 +2,7 @@ import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { http } from '@/platform/http';
 import { offAllNamed, toNamed } from '@/platform/navigation';
-import { put } from '@/platform/registry';
+import { put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { putLanguages } from '../../../jest/languages';
@@ -176,4 +176,19 @@ test.each<[string, Answer, string]>([
   expect([c.inputFields, c.listFieldName, c.listImagePath, c.inputFieldControllers, c.isLoading]).toEqual([[], [], [], [], false]);
   // The amounts of the last good reply stay.
   expect(c.requestAmount).toBe('25.00');
+});
+
+test.each<[string, (c: DonationMenualController) => Promise<void>, unknown]>([
+  ['the first request', (c) => c.manualDonationGatewayProcess(body), reply()],
+  ['the confirmation', (c) => c.manualPaymentProcess(), { message: { success: ['Donation received'] } }],
+])('a reply to %s that arrives after the screens closed opens nothing', async (_, road, answer) => {
+  const c = put(await opened(bankTransfer.filter((f) => !f.required)));
+  (toNamed as jest.Mock).mockClear();
+  http.setFetch(async () => {
+    // The user leaves while the reply is on its way.
+    remove(DonationMenualController);
+    return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
+  });
+  await road(c);
+  expect([(toNamed as jest.Mock).mock.calls, (offAllNamed as jest.Mock).mock.calls]).toEqual([[], []]);
 });

@@ -57,6 +57,7 @@ export class DonationMenualController extends Controller {
     // A new donation drops what was typed and picked for an earlier one.
     this._clearForm();
     const model = await ApiServices.menualDonationAPi(body);
+    if (this.isClosed) return;
     if (model) {
       this._manualDonationGatewayModel = model;
       const form = buildManualForm(model.data.inputFields);
@@ -91,6 +92,7 @@ export class DonationMenualController extends Controller {
     }
     this.isConfirmLoading = true;
     const reply = await ApiServices.donationMultipartMenualAPi(manualConfirmFields(this.trx, fields, texts), [...this.listFieldName], [...this.listImagePath]);
+    if (this.isClosed) return;
     if (reply) {
       this._manualDonationConfirmModel = reply;
       this.isConfirmLoading = false;

@@ -17,12 +17,20 @@ describe('the amount check', () => {
     ['-5', 'appLEnterValidAmount'],
     ['1.234', 'appLEnterValidAmount'],
     ['1,5', 'appLEnterValidAmount'],
-    ['.5', 'appLEnterValidAmount'],
+    ['.5', null],
+    ['5.', null],
+    ['.', 'appLEnterValidAmount'],
+    // As a phone's Arabic keyboard types them: its digits and its decimal separator.
+    ['١٠٫٥', null],
+    ['۱۲', null],
+    ['٠', 'appLEnterValidAmount'],
+    ['١٫٢٣٤', 'appLEnterValidAmount'],
     ['1e3', 'appLEnterValidAmount'],
     ['abc', 'appLEnterValidAmount'],
     ['NaN', 'appLEnterValidAmount'],
     // More digits than a JSON number carries would reach the server changed.
     ['12345678901234567.89', 'appLEnterValidAmount'],
+    [`1${'0'.repeat(400)}`, 'appLEnterValidAmount'],
   ])('"%s" → %s', (text, problem) => {
     expect(donationAmountProblem(text)).toBe(problem);
   });
@@ -34,6 +42,8 @@ describe('the first request body', () => {
     ['10.00', 10, '10.0'],
     ['10.50', 10.5, '10.5'],
     ['0.05', 0.05, '0.05'],
+    ['.5', 0.5, '0.5'],
+    ['١٠٫٥', 10.5, '10.5'],
   ])('"%s" goes as the number %d, and as "%s" in the guest confirmation', (text, amount, asText) => {
     const body = donationBody('7', text, 'paypal');
     expect(body).toEqual({ campaign_id: '7', amount, currency: 'paypal', payment_type: 'DONATION' });

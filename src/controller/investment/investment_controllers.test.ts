@@ -2,7 +2,7 @@ import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { NotificationController } from '@/controller/notification/notification_controller';
 import { http } from '@/platform/http';
-import { put, resetRegistry } from '@/platform/registry';
+import { put, remove, resetRegistry } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { planRecord, plansReply } from '../../../jest/home_fixtures';
@@ -151,5 +151,16 @@ describe('planPurchaseProcess', () => {
     expect(snacks).toEqual(shown);
     expect(navigation.toNamed.mock.calls.map((c) => c[1][2])).toEqual(subtitle ?? []);
     expect([controller.isPurchaseLoading, controller.selectedPlanIndex, controller.quantity]).toEqual([false, 0, 3]);
+  });
+
+  test('a purchase answered after the home closed opens no success screen', async () => {
+    const controller = await planTab();
+    let release!: () => void;
+    replies.push({ ...success(['Plan purchased']), wait: new Promise((r) => (release = r)) });
+    const purchase = controller.planPurchaseProcess('100', 'gold / 1');
+    remove(InvestmentPlanController);
+    release();
+    await purchase;
+    expect(navigation.toNamed).not.toHaveBeenCalled();
   });
 });

@@ -60,6 +60,7 @@ export class InvestmentPlanController extends Controller {
     runInAction(() => (this.isPurchaseLoading = true));
     try {
       const model = await InvestmentServices.planPurchaseProcessApi(purchaseBody(amountInvest, this.quantity), slug);
+      if (this.isClosed) return undefined;
       if (model === undefined) throw new Error('no purchase reply');
       runInAction(() => (this._planPurchaseModel = model));
       toNamed('/congratulations', ['assets/clipart/confirmation.svg', 'appLCongratulations', model.message.success[0] ?? '', '/bottomNavBarScreen']);

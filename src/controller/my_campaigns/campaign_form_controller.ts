@@ -7,7 +7,7 @@ import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { languageSettingsController } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import type { ImageSourceKind } from '@/platform/image_picker';
-import { back, currentRouteName } from '@/platform/navigation';
+import { closeRoute, currentRouteKey } from '@/platform/navigation';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { openCampaignImageSource } from '@/widgets/my_campaigns/campaign_image_source_dialog';
 
@@ -69,17 +69,25 @@ export abstract class CampaignFormController extends Controller {
     if (first) this.selectCategory(first);
   }
 
+  /** A save on its way: the form stays as it was sent. */
+  get isSaving(): boolean {
+    return this._isSaving;
+  }
+
   selectLanguage(index: number): void {
+    if (this._isSaving) return;
     if (index >= 0 && index < this.languageNames.length) this.selectedLanguageIndex = index;
   }
 
   selectCategory(category: Category): void {
+    if (this._isSaving) return;
     this.selectedCategoryId = String(category.id);
     this.selectedCategoryName = category.name;
   }
 
   /** The picture-source dialog; the screen's context is not needed here. */
   uploadImage(_context?: unknown): void {
+    if (this._isSaving) return;
     openCampaignImageSource(this);
   }
 
@@ -89,7 +97,7 @@ export abstract class CampaignFormController extends Controller {
       // The picker's native modules load with the first pick, not with the app.
       const { pickImage } = await import('@/platform/image_picker');
       const path = await pickImage(source, CAMPAIGN_PICTURE_OPTIONS);
-      if (path) runInAction(() => (this.imagePath = path));
+      if (path && !this._isSaving && !this.isClosed) runInAction(() => (this.imagePath = path));
     } catch (error) {
       CustomSnackBar.error(`Error: ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -112,10 +120,13 @@ export abstract class CampaignFormController extends Controller {
 
   /**
    * Sends the form once: a second press while a save runs does nothing. On success the
-   * picture is cleared, the list reloads and the editor closes if it is still on top.
+   * picture is cleared, the list reloads and the editor that sent it closes, wherever it
+   * now stands in the stack; another editor opened meanwhile stays.
    */
   protected async save(request: SaveRequest, route: string, target?: string): Promise<CommonSuccessModel | undefined> {
     if (this._isSaving) return undefined;
+    // The save button sits on the editor, so the editor is the route on top.
+    const editorRoute = currentRouteKey();
     runInAction(() => (this._isSaving = true));
     try {
       // The sanitizer's parser loads with the first save, not with the app.
@@ -128,7 +139,7 @@ export abstract class CampaignFormController extends Controller {
       // A list that closed meanwhile has nobody to show the reload to.
       if (!this.myCampaignsController.isClosed) void this.myCampaignsController.myCampaignsProcess();
       // A user who went back during the upload keeps the screen they went to.
-      if (currentRouteName() === route) back();
+      if (editorRoute !== undefined && !this.isClosed) closeRoute(editorRoute);
       return model;
     } catch (error) {
       log.error(error);

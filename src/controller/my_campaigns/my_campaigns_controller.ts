@@ -6,11 +6,13 @@ import { log, MyCampaignService } from '@/backend/services/my_campaigns_service'
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { LoadSequence } from '@/controller/load_sequence';
 import { Controller } from '@/platform/controller';
-import { toNamed } from '@/platform/navigation';
+import { currentRouteName, toNamed } from '@/platform/navigation';
 import { put, remove } from '@/platform/registry';
 
 import { CREATE_CAMPAIGNS_ROUTE } from './create_campaigns_controller';
 import { UPDATE_CAMPAIGNS_ROUTE, UpdateCampaignsController } from './update_campaigns_controller';
+
+export const MY_CAMPAIGNS_ROUTE = '/myCampaignsScreen';
 
 /** The signed-in user's own campaigns: the list, deleting one, and opening the editors. */
 export class MyCampaignsController extends Controller {
@@ -18,8 +20,7 @@ export class MyCampaignsController extends Controller {
   isDeleteLoading = false;
   _myCampaignsModel: MyCampaignsModel | undefined = undefined;
   _deleteCampaignModel: CommonSuccessModel | undefined = undefined;
-  /** Set once the list's route has closed; editors still saving then skip the reload. */
-  isClosed = false;
+  private isOpeningEditor = false;
   private readonly loads = new LoadSequence((on) => (this.isLoading = on), log);
 
   constructor() {
@@ -37,7 +38,6 @@ export class MyCampaignsController extends Controller {
   }
 
   override onClose(): void {
-    this.isClosed = true;
     // The edit form lives no longer than the list it was opened from.
     remove(UpdateCampaignsController);
   }
@@ -53,8 +53,11 @@ export class MyCampaignsController extends Controller {
 
   /** Deletes a campaign by its id as decimal text; the list reloads after a success. */
   async deleteCampaignProcess(id: string): Promise<CommonSuccessModel | undefined> {
+    // One confirmation, one request: a second tap while it runs sends nothing.
+    if (this.isDeleteLoading) return undefined;
     runInAction(() => (this.isDeleteLoading = true));
     const model = await MyCampaignService.deleteCampaignProcessApi({ target: id });
+    if (this.isClosed) return undefined;
     runInAction(() => {
       if (model) {
         this._deleteCampaignModel = model;
@@ -70,7 +73,12 @@ export class MyCampaignsController extends Controller {
   /** The add button: a campaign needs a category, so the form opens only once there are some. */
   goToCreateCampaigns(): void {
     if (this.categories.length === 0) CustomSnackBar.error('appLNoCategoryAvailable');
-    else toNamed(CREATE_CAMPAIGNS_ROUTE);
+    else if (this.listOnTop()) toNamed(CREATE_CAMPAIGNS_ROUTE);
+  }
+
+  /** Editors open from the list only: a second tap that lands after the first editor opened pushes nothing. */
+  private listOnTop(): boolean {
+    return currentRouteName() === MY_CAMPAIGNS_ROUTE;
   }
 
   /**
@@ -78,8 +86,11 @@ export class MyCampaignsController extends Controller {
    * earlier edit is released first, so no picture or tab carries over.
    */
   async goToUpdateCampaigns(campaign: Campaign): Promise<void> {
+    if (this.isOpeningEditor || !this.listOnTop()) return;
+    this.isOpeningEditor = true;
     // The sanitizer's parser loads with the first edit, not with the app.
-    const { sanitizeHtml } = await import('@/widgets/common/html_view');
+    const { sanitizeHtml } = await import('@/widgets/common/html_view').finally(() => (this.isOpeningEditor = false));
+    if (this.isClosed || !this.listOnTop()) return;
     remove(UpdateCampaignsController);
     const update = put(new UpdateCampaignsController(this));
     update.fillFrom(campaign, sanitizeHtml);

@@ -2,8 +2,8 @@ import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { http } from '@/platform/http';
 import { pickImage } from '@/platform/image_picker';
-import { back, currentRouteName, toNamed } from '@/platform/navigation';
-import { find, isRegistered, put } from '@/platform/registry';
+import { closeRoute, currentRouteName, toNamed } from '@/platform/navigation';
+import { find, isRegistered, put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { putLanguages } from '../../../jest/languages';
@@ -14,7 +14,14 @@ import { UpdateCampaignsController } from './update_campaigns_controller';
 
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
 jest.mock('@/platform/image_picker', () => ({ pickImage: jest.fn() }));
-jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), back: jest.fn(), currentRouteName: jest.fn(), toNamed: jest.fn(), openDialog: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({
+  ...jest.requireActual('@/platform/navigation'),
+  closeRoute: jest.fn(),
+  currentRouteKey: jest.fn(() => 'editor-route'),
+  currentRouteName: jest.fn(),
+  toNamed: jest.fn(),
+  openDialog: jest.fn(),
+}));
 
 const STAMP = '2026-02-24T10:15:00.000000Z';
 const category = (id: number, name: string) => ({ id, name, slug: name, type: 1, status: 1, created_at: STAMP, updated_at: STAMP, editData: '' });
@@ -55,6 +62,8 @@ beforeEach(async () => {
   replies = [];
   snacks = [];
   jest.clearAllMocks();
+  // The editors open from the list on top.
+  (currentRouteName as jest.Mock).mockReturnValue('/myCampaignsScreen');
   jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
     snacks.push(`${kind}: ${text}`);
     return { id: 0, kind, text };
@@ -101,7 +110,8 @@ describe('the list and its deletion', () => {
   test.each([200, 201])('a deletion answered with %i succeeds: its text shows and the list reloads', async (status) => {
     const c = await openList();
     replies.push({ status, body: ok('Campaign deleted') }, { status: 200, body: list([]) });
-    await c.deleteCampaignProcess('12');
+    // A second confirmation while the first runs sends nothing.
+    await Promise.all([c.deleteCampaignProcess('12'), c.deleteCampaignProcess('12')]);
     await settle();
     expect(sent.slice(1).map((s) => [s.method, s.url])).toEqual([
       ['POST', 'https://platform.test/api/v1/user/my/campaigns/delete?language=ar'],
@@ -154,7 +164,6 @@ describe('creating', () => {
     c.titleControllers[0].text = 'Cats';
     c.editorControllers[0].setHtml('<p>Warm <b>shed</b><img src=x onerror="alert(1)"></p>');
     c.imagePath = 'file:///cache/p.jpg';
-    (currentRouteName as jest.Mock).mockReturnValue('/createCampaignsScreen');
     replies.push({ status: 200, body: ok('Campaign created') }, { status: 200, body: list([campaign(12), campaign(13)]) });
 
     await c.submit(passing);
@@ -175,17 +184,23 @@ describe('creating', () => {
     expect(sent[2].url).toContain('/user/my/campaigns?language=ar');
     expect(c.myCampaignsController._myCampaignsModel?.data.campaign).toHaveLength(2);
     expect([c.imagePath, c.isStoreLoading]).toEqual(['', false]);
-    expect(back).toHaveBeenCalledTimes(1);
+    // The editor that sent the form closes, by its own route.
+    expect((closeRoute as jest.Mock).mock.calls).toEqual([['editor-route']]);
   });
 
-  test('a user who left the editor during the upload is not sent back further', async () => {
+  test('a user who left the editor during the upload is not sent back further, and the form ignores input while it saves', async () => {
     const c = await createForm();
     c.goalController.text = '150';
     c.imagePath = 'file:///p.jpg';
-    (currentRouteName as jest.Mock).mockReturnValue('/myCampaignsScreen');
     replies.push({ status: 200, body: ok('Campaign created') });
-    await c.submit(passing);
-    expect(back).not.toHaveBeenCalled();
+    const saving = c.submit(passing);
+    c.selectCategory({ id: 7, name: 'Animals' });
+    c.selectLanguage(1);
+    expect([c.isSaving, c.selectedCategoryId, c.selectedLanguageIndex]).toEqual([true, '3', 0]);
+    // Back from the editor releases its controller while the reply is on its way.
+    remove(CreateCampaignsController);
+    await saving;
+    expect(closeRoute).not.toHaveBeenCalled();
   });
 
   test('a second press while the save runs sends nothing more; a failed save keeps the form', async () => {
@@ -201,7 +216,7 @@ describe('creating', () => {
     expect(sent.filter((s) => s.method === 'POST')).toHaveLength(1);
     expect(snacks).toEqual(['error: [The image field is required., Title is short.]']);
     expect([c.isStoreLoading, c.imagePath, c.titleControllers[0].text, c._storeCampaignModel]).toEqual([false, 'file:///p.jpg', 'Cats', undefined]);
-    expect(back).not.toHaveBeenCalled();
+    expect(closeRoute).not.toHaveBeenCalled();
   });
 
   test.each<[string, { goal: string; valid: boolean; picture: string }, string[]]>([
@@ -296,13 +311,25 @@ describe('updating', () => {
     expect(sent).toHaveLength(1);
 
     u.imagePath = 'file:///p.jpg';
-    (currentRouteName as jest.Mock).mockReturnValue('/updateCampaignsScreen');
     replies.push({ status: 200, body: ok('Campaign updated') });
     await u.submit(passing);
     expect(sent[1].url).toBe('https://platform.test/api/v1/user/my/campaigns/update?language=ar');
     expect(partsOf(sent[1].body).map(([name]) => name)).toEqual(['target', 'our_goal', 'category_id', 'en_title', 'en_desc', 'ar_title', 'ar_desc', 'image']);
     expect(partsOf(sent[1].body)[0]).toEqual(['target', '12']);
     expect(u._updateCampaignModel?.message.success).toEqual(['Campaign updated']);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect((closeRoute as jest.Mock).mock.calls).toEqual([['editor-route']]);
+  });
+
+  test('a double tap on edit opens one editor; an edit that lands after the list left opens none', async () => {
+    const c = await openList();
+    const campaign12 = c._myCampaignsModel!.data.campaign[0];
+    await Promise.all([c.goToUpdateCampaigns(campaign12), c.goToUpdateCampaigns(campaign12)]);
+    expect(toNamed).toHaveBeenCalledTimes(1);
+
+    (toNamed as jest.Mock).mockClear();
+    (currentRouteName as jest.Mock).mockReturnValue('/updateCampaignsScreen');
+    await c.goToUpdateCampaigns(campaign12);
+    c.goToCreateCampaigns();
+    expect(toNamed).not.toHaveBeenCalled();
   });
 });

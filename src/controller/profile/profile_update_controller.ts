@@ -57,6 +57,7 @@ export class ProfileUpdateController extends Controller {
     this.isLoading = true;
     try {
       const model = await send();
+      if (this.isClosed) return undefined;
       if (!model) throw new Error('no profile update reply');
       this._profileUpdateModel = model;
       offAllNamed('/bottomNavBarScreen');

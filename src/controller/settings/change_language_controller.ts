@@ -1,10 +1,15 @@
 import { makeObservable, observable } from 'mobx';
 
+import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { LanguageModel } from '@/backend/model/drawer/language_model';
 import { ApiServices, log } from '@/backend/services/api_services';
 import { languageSettingsController } from '@/language/language_controller';
+import { CampaignController } from '@/controller/dashboard/campaign_controller';
+import { DashboardController } from '@/controller/dashboard/dashboard_controller';
+import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
 import { Controller } from '@/platform/controller';
 import { toNamed } from '@/platform/navigation';
+import { find, isRegistered } from '@/platform/registry';
 
 export class ChangeLanguageController extends Controller {
   selectedLanguageName = 'English';
@@ -45,10 +50,28 @@ export class ChangeLanguageController extends Controller {
     return fromModel ?? languageSettingsController().languageList.find((l) => l.name === name)?.code;
   }
 
-  /** Applies the chosen language, then opens the home screen on top. */
+  /**
+   * Applies the chosen language, then opens the home screen on top. The home below
+   * keeps its controllers, which the pushed home shares: their texts come from the
+   * server in the old language, so they load again in the new one.
+   */
   applyAndContinue(): void {
     const code = this.selectedCode();
-    if (code) languageSettingsController().changeLanguage(code);
+    const language = languageSettingsController();
+    const changed = code !== undefined && code !== language.selectedLanguage;
+    if (code) language.changeLanguage(code);
+    if (changed) reloadHomeTexts();
     toNamed('/bottomNavBarScreen');
   }
+}
+
+/** The home's loads whose replies are in the selected language; the profile has none. */
+function reloadHomeTexts(): void {
+  if (isRegistered(DashboardController)) void find(DashboardController).refresh();
+  if (isRegistered(CampaignController)) {
+    const campaigns = find(CampaignController);
+    void campaigns.campaignGet();
+    void campaigns.galleryGet();
+  }
+  if (isRegistered(InvestmentPlanController) && LocalStorage.isLoggedIn()) void find(InvestmentPlanController).investmentPlanProcess();
 }

@@ -2,7 +2,7 @@ import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { http } from '@/platform/http';
 import { toNamed } from '@/platform/navigation';
-import { put } from '@/platform/registry';
+import { put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { putLanguages } from '../../../jest/languages';
@@ -100,6 +100,21 @@ test('the information picks the first gateway and wallet type; another gateway r
   expect([c.rate, c.minLimit, c.maxLimit, c.fixedCharge, c.percentCharge].map(String)).toEqual(['2', '5', '500', '2', '1.5']);
   c.selectGateway(c.paymentGatewayList[1]);
   expect([c.gatewayCode, ...[c.rate, c.minLimit, c.maxLimit, c.fixedCharge].map(String)]).toEqual(['EGP', '50', '10', '1000', '0.5']);
+});
+
+test('a gateway chosen later is read with thousands separators; one whose figures cannot be read is unusable', async () => {
+  const grouped = gateway('Mobile', 'mobile', [currency('EGP', '50', '500', '50,000', '1,250', '2')]);
+  const broken = gateway('Card', 'card', [currency('GBP', '0.8', 'ten', '1000', '4', '1.5')]);
+  const c = await loaded(info([bank, grouped, broken]));
+  c.selectGateway(c.paymentGatewayList[1]);
+  expect([c.gatewayCode, ...[c.rate, c.minLimit, c.maxLimit, c.fixedCharge, c.percentCharge].map(String), c.rateUsable]).toEqual(['EGP', '50', '10', '1000', '25', '2', true]);
+  // Nothing of the gateway before stays behind to be offered.
+  c.selectGateway(c.paymentGatewayList[2]);
+  expect([c.gatewayCode, c.minLimit, c.maxLimit, c.fixedCharge, c.rateUsable]).toEqual(['GBP', undefined, undefined, undefined, false]);
+  type(c, '20');
+  c.onWithdrawPressed();
+  expect(snacks).toEqual(['error: appLCurrencyUnavailable']);
+  expect(sent).toHaveLength(1);
 });
 
 test.each<[string, unknown]>([
@@ -230,4 +245,33 @@ test('a gateway whose rate is zero cannot be used: no limits, and Withdraw expla
   c.onWithdrawPressed();
   expect(snacks).toEqual(['error: This currency cannot be used right now. Choose another one.']);
   expect(sent).toHaveLength(1);
+});
+
+test.each<[string, (c: WithdrawController) => Promise<unknown>]>([
+  ['the fields of the preview', async (c) => c.withdrawSubmitProcess()],
+  [
+    'the confirmation',
+    async (c) => {
+      c._withdrawSubmitModel = { data: { inputFields: [] } } as never;
+      return c.withdrawConfirmProcess();
+    },
+  ],
+])('a reply to %s that arrives after the screen closed opens nothing', async (_, start) => {
+  const c = await loaded(info(undefined, '500'));
+  // Registered as its route would, without loading again.
+  c.onInit = () => {};
+  put(c);
+  type(c, '100');
+  let open!: () => void;
+  const held = new Promise<void>((r) => (open = r));
+  http.setFetch(async () => {
+    await held;
+    return new Response(JSON.stringify({ ...inputFields(), ...success() }), { status: 200, headers: { 'content-type': 'application/json' } });
+  });
+  const road = start(c);
+  remove(WithdrawController);
+  open();
+  await road;
+  expect(toNamed).not.toHaveBeenCalled();
+  expect([c.inputFields, c._withdrawConfirmModel]).toEqual([[], undefined]);
 });

@@ -7,7 +7,7 @@ import { WithdrawSubmitModel } from '@/backend/model/withdraw/withdraw_submit_mo
 import { log, WithdrawService } from '@/backend/services/withdraw_service';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { KycFileInput, KycInput } from '@/controller/kyc/kyc_form_builder';
-import { usableRate } from '@/controller/add_money/add_money_lines';
+import { checkedAmount } from '@/helpers/amount_entry';
 import { amountKeypad, KEYPAD_KEYS, keypadText } from '@/helpers/amount_keypad';
 import { missingFieldsMessage, pickedImagePath, withPickedImage } from '@/helpers/picked_images';
 import { tr } from '@/language/language_controller';
@@ -16,7 +16,7 @@ import { toNamed } from '@/platform/navigation';
 import { TextEditingController } from '@/platform/text_editing_controller';
 
 import { buildWithdrawForm, missingWithdrawFields, withdrawConfirmFields } from './withdraw_fields';
-import { normalisedAmount, withdrawAmountProblem, WithdrawFigures, withdrawFigures, withdrawTotalCharge } from './withdraw_figures';
+import { normalisedAmount, withdrawAmountProblem, WithdrawFigures, withdrawFigures, withdrawFiguresUsable, withdrawTotalCharge } from './withdraw_figures';
 
 /** A withdrawal: the gateways and amount, then the gateway's fields, the preview and the submission. */
 export class WithdrawController extends Controller {
@@ -30,7 +30,7 @@ export class WithdrawController extends Controller {
   minLimit: Big | undefined = new Big(0);
   maxLimit: Big | undefined = new Big(0);
   fixedCharge: Big | undefined = new Big(0);
-  percentCharge = new Big(0);
+  percentCharge: Big | undefined = new Big(0);
   totalCharge = new Big(0);
   isLoading = false;
   isSubmitLoading = false;
@@ -92,9 +92,9 @@ export class WithdrawController extends Controller {
     return { rate: this.rate, minLimit: this.minLimit, maxLimit: this.maxLimit, fixedCharge: this.fixedCharge, percentCharge: this.percentCharge };
   }
 
-  /** Whether the chosen gateway's rate can convert amounts at all. */
+  /** Whether the chosen gateway's figures were read and its rate can convert amounts at all. */
   get rateUsable(): boolean {
-    return usableRate(this.rate) && this.fixedCharge !== undefined;
+    return withdrawFiguresUsable(this.figures);
   }
 
   /** A wallet type and a gateway with a currency are chosen, so the amount screen can be used. */
@@ -110,6 +110,7 @@ export class WithdrawController extends Controller {
     this.paymentGatewayList = [];
     try {
       const model = await WithdrawService.withdrawInfoProcessApi();
+      if (this.isClosed) return undefined;
       if (!model) throw new Error('no withdraw information');
       this._withdrawInfoModel = model;
       this.selectedGateway = model.data.paymentGateways[0];
@@ -180,11 +181,12 @@ export class WithdrawController extends Controller {
     this.isSubmitLoading = true;
     try {
       const model = await WithdrawService.withdrawSubmitProcessApi(gateway.alias);
+      if (this.isClosed) return undefined;
       if (!model) throw new Error('no withdraw input fields');
       this._withdrawSubmitModel = model;
       this._getDynamicInputField(model);
-      if (!this.fixedCharge) throw new Error('the gateway rate is not usable');
-      this.totalCharge = withdrawTotalCharge(new Big(this.amountTextController.text.trim()), this.fixedCharge, this.percentCharge);
+      if (!this.fixedCharge || !this.percentCharge) throw new Error('the gateway figures are not usable');
+      this.totalCharge = withdrawTotalCharge(checkedAmount(this.amountTextController.text), this.fixedCharge, this.percentCharge);
       toNamed('/withdrawPreviewScreen');
     } catch (error) {
       log.error(error);
@@ -225,6 +227,7 @@ export class WithdrawController extends Controller {
       texts,
     );
     const model = await WithdrawService.withdrawConfirmProcessApi(body, [...this.listFieldName], [...this.listImagePath]);
+    if (this.isClosed) return undefined;
     if (model) {
       this._withdrawConfirmModel = model;
       this.inputFields = [];

@@ -2,29 +2,38 @@ import { Big } from 'big.js';
 
 import type { Currency } from '@/backend/model/withdraw/withdraw_info_model';
 import { addMoneyAmountProblem, UNUSABLE, usableRate } from '@/controller/add_money/add_money_lines';
-import { readAmount, twoDecimals } from '@/helpers/amount_format';
+import { checkedAmount, entryValue } from '@/helpers/amount_entry';
+import { readAmount, replyAmount, twoDecimals } from '@/helpers/amount_format';
 
-/** A gateway currency's figures in the wallet currency; limits and fixed charge are undefined without a usable rate. */
+/**
+ * A gateway currency's figures in the wallet currency. Limits and fixed charge are
+ * undefined without a usable rate; every figure the server's text cannot give is undefined.
+ */
 export interface WithdrawFigures {
   rate: Big;
   minLimit: Big | undefined;
   maxLimit: Big | undefined;
   fixedCharge: Big | undefined;
-  percentCharge: Big;
+  percentCharge: Big | undefined;
 }
+
+// The gateway's figures are written as its balances are, thousands separators and all.
+const figure = (text: string): Big | undefined => replyAmount(text, { grouped: true });
 
 /**
  * The gateway's limits and fixed charge come in its own currency; dividing by the rate
- * gives wallet-currency figures, limits rounded half-up to two places. A text that is
- * not a number throws.
+ * gives wallet-currency figures, limits rounded half-up to two places. A currency with
+ * a figure that cannot be read is unusable as a whole, like one with a rate of zero.
  */
 export function withdrawFigures(c: Currency): WithdrawFigures {
-  const rate = new Big(c.rate);
-  const min = new Big(c.minLimit);
-  const max = new Big(c.maxLimit);
-  const percentCharge = new Big(c.percentCharge);
-  const fixed = new Big(c.fixedCharge);
-  if (!usableRate(rate)) return { rate, minLimit: undefined, maxLimit: undefined, fixedCharge: undefined, percentCharge };
+  const rate = figure(c.rate);
+  const min = figure(c.minLimit);
+  const max = figure(c.maxLimit);
+  const percentCharge = figure(c.percentCharge);
+  const fixed = figure(c.fixedCharge);
+  if (!rate || !usableRate(rate) || !min || !max || !fixed || !percentCharge) {
+    return { rate: rate ?? new Big(0), minLimit: undefined, maxLimit: undefined, fixedCharge: undefined, percentCharge };
+  }
   return {
     rate,
     minLimit: min.div(rate).round(2, Big.roundHalfUp),
@@ -32,6 +41,11 @@ export function withdrawFigures(c: Currency): WithdrawFigures {
     fixedCharge: fixed.div(rate),
     percentCharge,
   };
+}
+
+/** Whether the figures can price a withdrawal: a usable rate and every figure read. */
+export function withdrawFiguresUsable(f: WithdrawFigures): boolean {
+  return usableRate(f.rate) && f.minLimit !== undefined && f.maxLimit !== undefined && f.fixedCharge !== undefined && f.percentCharge !== undefined;
 }
 
 export interface WithdrawLimitLines {
@@ -42,8 +56,8 @@ export interface WithdrawLimitLines {
 
 /** The rate, charge and limit lines of the amount screen; w is the wallet code, g the gateway's. */
 export function withdrawLimitLines(f: WithdrawFigures, w: string, g: string): WithdrawLimitLines {
-  const percent = `${twoDecimals(f.percentCharge)}%`;
-  if (!usableRate(f.rate) || !f.minLimit || !f.maxLimit || !f.fixedCharge) {
+  const percent = `${f.percentCharge ? twoDecimals(f.percentCharge) : UNUSABLE}%`;
+  if (!withdrawFiguresUsable(f) || !f.minLimit || !f.maxLimit || !f.fixedCharge) {
     return { exchangeRate: `1 ${w} = ${UNUSABLE} ${g}`, charge: `${UNUSABLE} ${w} + ${percent}`, limit: `${UNUSABLE} ${w}` };
   }
   return {
@@ -60,7 +74,7 @@ export function withdrawTotalCharge(amount: Big, fixedCharge: Big, percentCharge
 
 /** A balance text as the server writes it, thousands separators allowed. */
 export function balanceAmount(text: string): Big {
-  return readAmount(text.replace(/,/g, ''));
+  return readAmount(text, { grouped: true });
 }
 
 /**
@@ -70,15 +84,15 @@ export function balanceAmount(text: string): Big {
 export function withdrawAmountProblem(text: string, f: WithdrawFigures, balance: string): string | null {
   const problem = addMoneyAmountProblem(text, f.minLimit, f.maxLimit);
   if (problem) return problem;
-  if (!f.fixedCharge) return 'appLCurrencyUnavailable';
-  const amount = new Big(text.trim());
+  if (!f.fixedCharge || !f.percentCharge) return 'appLCurrencyUnavailable';
+  const amount = checkedAmount(text);
   if (amount.plus(withdrawTotalCharge(amount, f.fixedCharge, f.percentCharge)).gt(balanceAmount(balance))) return 'appLInsufficientBalance';
   return null;
 }
 
-/** The amount as the server gets it: "007" goes out as "7". */
+/** The amount as the server gets it: "007" goes out as "7", ".5" as "0.5". */
 export function normalisedAmount(text: string): string {
-  return new Big(text.trim()).toString();
+  return checkedAmount(text).toString();
 }
 
 export interface PreviewRow {
@@ -86,11 +100,11 @@ export interface PreviewRow {
   value: string;
 }
 
-/** The five preview rows: amount, rate, fee, what the receiver gets, what the wallet pays. */
+/** The five preview rows: the amount as it is sent, rate, fee, what the receiver gets, what the wallet pays. */
 export function withdrawPreviewRows(amountText: string, rate: Big, totalCharge: Big, w: string, g: string): PreviewRow[] {
-  const amount = new Big(amountText.trim());
+  const amount = entryValue(amountText) ?? new Big(0);
   return [
-    { title: 'appLEnterAmount', value: `${amountText} ${w}` },
+    { title: 'appLEnterAmount', value: `${amount.toString()} ${w}` },
     { title: 'appLExchangeRate', value: `1 ${w} = ${twoDecimals(rate)} ${g}` },
     { title: 'appLTotalFee', value: `${twoDecimals(totalCharge)} ${w}` },
     { title: 'appLWillGet', value: `${twoDecimals(amount.times(rate))} ${g}` },

@@ -12,10 +12,15 @@ test.each<[string, string, number, string]>([
   ['0', '50', 0, '0'],
   ['0', '0', 0, '0'],
   ['-10', '5', 0, '0'],
-  ['100', '-5', 0, '105'],
+  // Neither figure may be negative: a minus reads as no figure.
+  ['100', '-5', 0, '100'],
   ['abc', '10', 0, '0'],
   ['100', 'n/a', 0, '100'],
   ['1000', '379.9', 37, '620.1'],
+  // Figures no sane server sends read as 0 at once, without building their digits.
+  ['100', '1e999999999', 0, '100'],
+  ['1e-999999999', '5', 0, '0'],
+  ['1e10000000', '1e10000000', 0, '0'],
 ])('goal %s, raised %s: %i %%, %s to go', (goal, raised, percent, toGo) => {
   const f = campaignFigures(goal, raised);
   expect(f.percent).toBe(percent);

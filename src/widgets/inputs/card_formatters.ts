@@ -9,7 +9,7 @@ export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
 }
 
-// The longest card numbers have 19 digits; an expiry is MMYY; a security code 3 or 4 digits.
+// The longest card numbers have 19 digits; an expiry is YYMM; a security code 3 or 4 digits.
 export const CARD_NUMBER_MAX_DIGITS = 19;
 export const EXPIRY_MAX_DIGITS = 4;
 export const CVV_MAX_DIGITS = 4;
@@ -24,7 +24,7 @@ export function formatCardNumber(text: string): string {
   return (digitsOnly(text).slice(0, CARD_NUMBER_MAX_DIGITS).match(/.{1,4}/g) ?? []).join(' ');
 }
 
-/** "MM/YY"; the "/" comes only with the third digit. */
+/** "YY/MM"; the "/" comes only with the third digit. */
 export function formatExpiryDate(text: string): string {
   const digits = digitsOnly(text).slice(0, EXPIRY_MAX_DIGITS);
   return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;

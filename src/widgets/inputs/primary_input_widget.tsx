@@ -63,6 +63,8 @@ export interface PrimaryInputWidgetProps {
   /** Autofill hints, e.g. "cc-number" with "creditCardNumber". */
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
+  /** The field's rule, as a message or null; the default only requires a value. */
+  validator?: (value: string) => string | null;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -80,7 +82,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
     // The browser's field element has no setSelection; it needs none.
     input.current?.setSelection?.(end, end);
   }, [formattedEdits, props.controller]);
-  const error = useFieldValidation(props.controller, requiredMessage);
+  const error = useFieldValidation(props.controller, props.validator ?? requiredMessage);
   const slot = error !== null ? (focused ? BSS.focusedErrorBorder : BSS.errorBorder) : focused ? BSS.focusedBorder : BSS.enabledBorder;
   const style = CustomStyle.forgotPasswordStyle;
 

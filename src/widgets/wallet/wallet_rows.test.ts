@@ -25,6 +25,8 @@ describe('wallet rows', () => {
     ['1.005', '1.01 USD'],
     [' 90 ', '90.00 USD'],
     ['n/a', 'n/a USD'],
+    ['-3.5', '-3.50 USD'],
+    ['1e999999999', '1e999999999 USD'],
   ])('a profit of %j reads %j', (profit, text) => {
     expect(profitText(profit, 'USD')).toBe(text);
   });

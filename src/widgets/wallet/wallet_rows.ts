@@ -1,5 +1,4 @@
-import { Big } from 'big.js';
-
+import { replyAmount, twoDecimals } from '@/helpers/amount_format';
 import { formatDate } from '@/helpers/date_format';
 
 /** A withdrawal takes from the wallet; every other kind adds to it. The type is matched exactly. */
@@ -13,15 +12,10 @@ export function transactionDay(date: Date): { day: string; month: string } {
 }
 
 /**
- * The profit with exactly two decimals; a text that is not a decimal number is shown as
- * sent rather than as a made-up zero.
+ * The profit with exactly two decimals; it may be a loss. A text that is not a decimal
+ * number is shown as sent rather than as a made-up zero.
  */
 export function profitText(totalProfit: string, code: string): string {
-  let shown = totalProfit;
-  try {
-    shown = new Big(totalProfit.trim()).toFixed(2, Big.roundHalfUp);
-  } catch {
-    // not a number: keep the server's text
-  }
-  return `${shown} ${code}`;
+  const profit = replyAmount(totalProfit, { signed: true });
+  return `${profit ? twoDecimals(profit) : totalProfit} ${code}`;
 }

@@ -1,6 +1,9 @@
 import { Big } from 'big.js';
 import { z } from 'zod';
 
+import { dateTime } from '@/backend/model/common/date_time';
+import { replyAmount } from '@/helpers/amount_format';
+
 const number = z.number();
 
 const currencySchema = z.object({
@@ -42,7 +45,7 @@ const transactionSchema = z.object({
   total_charge: z.string(),
   current_balance: z.string(),
   status: z.string(),
-  date_time: z.iso.datetime({ offset: true, local: true }),
+  date_time: dateTime,
 });
 
 const schema = z.object({
@@ -57,9 +60,6 @@ const schema = z.object({
     top_history: z.object({ balance: z.string(), all_time_risede: z.string(), donation_amount: z.string() }),
   }),
 });
-
-// A JSON number's own text, so 0.1 stays 0.1 rather than its binary neighbour.
-const decimal = (n: number): Big => new Big(String(n));
 
 /** One currency a gateway takes payment in; figures are decimal. */
 export class Currency {
@@ -77,11 +77,15 @@ export class Currency {
     readonly maxLimit: Big,
     readonly percentCharge: Big,
     readonly fixedCharge: Big,
-    /** Gateway currency units per one base-currency unit; 0 when the server sent none. */
+    /** Gateway currency units per one base-currency unit; 0, so unusable, when the server sent none or a figure cannot be read. */
     readonly rate: Big,
   ) {}
 
   static fromJson(json: z.infer<typeof currencySchema>): Currency {
+    // Each number by its own text, so 0.1 stays 0.1 rather than its binary neighbour.
+    const [minLimit, maxLimit, percentCharge, fixedCharge, rate] = [json.min_limit, json.max_limit, json.percent_charge, json.fixed_charge, json.rate ?? 0].map((n) => replyAmount(n));
+    const readable = minLimit && maxLimit && percentCharge && fixedCharge && rate;
+    const zero = new Big(0);
     return new Currency(
       json.id,
       json.payment_gateway_id,
@@ -91,11 +95,11 @@ export class Currency {
       json.currency_code,
       json.currency_symbol,
       json.image ?? null,
-      decimal(json.min_limit),
-      decimal(json.max_limit),
-      decimal(json.percent_charge),
-      decimal(json.fixed_charge),
-      decimal(json.rate ?? 0),
+      minLimit ?? zero,
+      maxLimit ?? zero,
+      percentCharge ?? zero,
+      fixedCharge ?? zero,
+      readable ? rate : zero,
     );
   }
 }

@@ -13,6 +13,7 @@ import { addVerticalSpace } from '@/utils/size';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CVV_MAX_DIGITS, digitsOnly, formatCardNumber, formatCvv, formatExpiryDate } from '@/widgets/inputs/card_formatters';
 import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/primary_input_widget';
+import { securityCodeMessage } from '@/widgets/inputs/validators';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
 const CARD_NUMBER_FORMATTERS = [digitsOnly, formatCardNumber];
@@ -25,7 +26,7 @@ export interface CardPaymentFormProps {
   card: CardFields;
   /** Whether the card data is on its way; the button shows the spinner meanwhile. */
   isLoading: () => boolean;
-  /** Sends the card data; the fields are cleared once its answer comes. */
+  /** Sends the card data; the controller clears what must not stay. */
   submit: () => Promise<unknown>;
 }
 
@@ -40,7 +41,7 @@ export const CardPaymentForm = observer(function CardPaymentForm({ testID, card,
 
   const submit = () => {
     if (isLoading() || !formKey.validate()) return;
-    void send().finally(() => clearCard(card));
+    void send();
   };
 
   return (
@@ -74,7 +75,7 @@ export const CardPaymentForm = observer(function CardPaymentForm({ testID, card,
               accessibilityLabel={tr('appLExpirationDate')}
               controller={card.expiryController}
               title="appLExpirationDate"
-              hint="MM/YY"
+              hint="YY/MM"
               inputFormatters={EXPIRY_FORMATTERS}
               autoComplete="cc-exp"
               textContentType="creditCardExpiration"
@@ -90,6 +91,7 @@ export const CardPaymentForm = observer(function CardPaymentForm({ testID, card,
               inputFormatters={CVV_FORMATTERS}
               secureTextEntry
               maxLength={CVV_MAX_DIGITS}
+              validator={securityCodeMessage}
               autoComplete="cc-csc"
               textContentType="creditCardSecurityCode"
               borderStyle={BorderStyle.outline}

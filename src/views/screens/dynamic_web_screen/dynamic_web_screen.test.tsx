@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { SETTLE_MS } from '@/platform/finished_pages';
+
 import { putLanguages } from '../../../../jest/languages';
-import { navigate } from '../../../../jest/webview_stub';
+import { navigate, pageAnswers, pageLoads } from '../../../../jest/webview_stub';
 import { WebViewScreen } from '../drawer/web_view_screen';
 
 import { PaymentWebViewScreen } from './dynamic_web_screen';
@@ -13,18 +15,26 @@ jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/na
 const navigation = jest.requireMock('@/platform/navigation') as { offAllNamed: jest.Mock };
 
 beforeEach(() => void putLanguages({ en: {} }));
+afterEach(() => jest.useRealTimers());
 
-test('each finished page is reported once, in order; the spinner shows only after a load starts', () => {
-  const reported: (string | undefined)[] = [];
-  render(<PaymentWebViewScreen address="https://pay.example/checkout" title="Stripe" onPageFinished={(u) => reported.push(u)} />);
+test('each finished page is reported once, in order, with whether it failed; the spinner shows only after a load starts', () => {
+  jest.useFakeTimers();
+  const reported: [string | undefined, boolean][] = [];
+  render(<PaymentWebViewScreen address="https://pay.example/checkout" title="Stripe" onPageFinished={(u, failed) => reported.push([u, failed])} />);
   expect(screen.queryByTestId('loading-spinner')).toBeNull();
   const view = screen.getByTestId('payment-webview');
   fireEvent(view, 'loadStart');
   expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-  for (const url of ['https://pay.example/a', 'https://pay.example/b', 'https://pay.example/success/response']) {
-    fireEvent(view, 'loadEnd', { nativeEvent: { url } });
-  }
-  expect(reported).toEqual(['https://pay.example/a', 'https://pay.example/b', 'https://pay.example/success/response']);
+  act(() => {
+    for (const url of ['https://pay.example/a', 'https://pay.example/b']) pageLoads(view.props, url);
+    pageAnswers(view.props, 'https://pay.example/success/response', 502, 'ios');
+    jest.advanceTimersByTime(SETTLE_MS);
+  });
+  expect(reported).toEqual([
+    ['https://pay.example/a', false],
+    ['https://pay.example/b', false],
+    ['https://pay.example/success/response', true],
+  ]);
   expect(screen.queryByTestId('loading-spinner')).toBeNull();
   expect(screen.getByText('Stripe')).toBeTruthy();
 });

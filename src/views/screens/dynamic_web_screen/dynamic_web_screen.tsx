@@ -14,11 +14,11 @@ export interface PaymentWebViewScreenProps {
   address: string;
   /** The gateway's name. */
   title: string;
-  /** Told the address of every page that finishes loading, in order. */
-  onPageFinished: (url: string | undefined) => void;
+  /** Told the address of every page that finishes loading, in order, and whether it failed. */
+  onPageFinished: (url: string | undefined, failed: boolean) => void;
 }
 
-/** A gateway's checkout page; the caller decides from the reported addresses when it is done. */
+/** A gateway's checkout page; the caller decides from the reported pages when it is done. */
 export function PaymentWebViewScreen({ address, title, onPageFinished }: PaymentWebViewScreenProps) {
   const [loading, setLoading] = useState(false);
   const [allow] = useState(embeddedPageCheck);
@@ -45,8 +45,8 @@ export function PaymentWebViewScreen({ address, title, onPageFinished }: Payment
             allowNavigation={allow}
             readPageAddress
             onLoadStart={() => setLoading(true)}
-            onLoadEnd={(url) => {
-              onPageFinished(url);
+            onLoadEnd={(url, failed) => {
+              onPageFinished(url, failed);
               setLoading(false);
             }}
           />

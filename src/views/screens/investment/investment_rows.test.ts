@@ -23,6 +23,7 @@ test.each<[string, string, number, string, string]>([
   ['the header counts the quantity', '1500', 2, '$3K', '3000.00'],
   // 0.1 x 3 in binary floating point is 0.30000000000000004.
   ['decimal arithmetic', '0.1', 3, '$0.3', '0.30'],
+  ['an amount no server sends reads as 0', '1e999999999', 3, '$0', '0.00'],
 ])('preview: %s', (_, amount, quantity, price, total) => {
   const rows = previewRows(new Plan('p', 'Plan', '30 Days', 'About', amount, '5', '2.5'), usd, quantity, translate);
   expect(rows).toEqual({

@@ -51,22 +51,23 @@ beforeEach(() => {
 
 async function shown() {
   const controller = new AddMoneyController();
-  Object.assign(controller, { baseCurrency: 'USD', selectedCurrencyCode: 'EUR', rate: new Big('0.92') });
+  Object.assign(controller, { baseCurrency: 'USD', selectedCurrencyCode: 'EUR', rate: new Big('0.92'), fixedCharge: new Big('0.5'), percentCharge: new Big('1.5') });
   controller.amountTextController.text = '25';
   const manual = controller.addMoneyManualController;
   await manual.manualPaymentGatewaysProcess({ amount: 25, currency: 'bank_eur', payment_type: 'ADD-MONEY' });
   return { manual, view: render(<AddMoneyPreview controller={controller} manualController={manual} />) };
 }
 
-test('the rows: the amount and rate of the add, the fee and payable as the server wrote them; then the form', async () => {
+test('the rows: the amount and rate of the add, the fee and payable in the base currency, what the server says it comes to; then the form', async () => {
   const { view } = await shown();
   const rows = [0, 1, 2, 3, 4].map((n) => [`preview-row-${n}-title`, `preview-row-${n}-value`].map((id) => view.getByTestId(id).props.children));
   expect(rows).toEqual([
     ['Enter Amount', '25 USD'],
     ['Exchange Rate', '0.92 EUR = 1.0 USD'],
-    ['Total Fee', '0.85 EUR'],
-    ['Will Get', '25 USD'],
-    ['Total Payable', '23.85 EUR'],
+    // 0.50 EUR at 0.92 is 0.54 USD, and 1.5 % of 25 USD is 0.38 USD: 0.92 USD in all.
+    ['Total Fee', '0.92 USD'],
+    ['Will Get', '25.00 USD'],
+    ['Total Payable', '25.92 USD'],
   ]);
   const form = within(view.getByTestId('manual-form'));
   expect(form.queryAllByTestId(/^(manual-input|add-money-image)-[a-z]+$/).map((n) => n.props.testID)).toEqual(['manual-input-reference', 'add-money-image-receipt']);

@@ -177,8 +177,9 @@ export const AddMoneyPreview = observer(function AddMoneyPreview({ controller, m
     baseCurrency: controller.baseCurrency,
     currencyCode: controller.selectedCurrencyCode,
     rate: controller.rate,
-    totalCharge: info?.totalCharge ?? '',
-    payableAmount: info?.payableAmount ?? '',
+    fixedCharge: controller.fixedCharge,
+    percentCharge: controller.percentCharge,
+    willGet: info?.willGet ?? '',
   });
   return (
     <View testID="add-money-preview-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>

@@ -2,7 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LanguageModel } from '@/backend/model/drawer/language_model';
+import { CampaignController } from '@/controller/dashboard/campaign_controller';
+import { DashboardController } from '@/controller/dashboard/dashboard_controller';
+import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
+import { ProfileController } from '@/controller/profile/profile_controller';
 import { ChangeLanguageController } from '@/controller/settings/change_language_controller';
+import { find, put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { putLanguages } from '../../../../jest/languages';
@@ -47,22 +52,42 @@ describe('change-language page', () => {
     expect(() => LanguageModel.fromJson(json)).toThrow();
   });
 
-  test('the button applies the chosen language, then opens home', () => {
+  /** The home below, registered, with each load recording the language it ran in. */
+  async function homeBelow(language: { selectedLanguage: string }) {
+    await appStore.write('isLoggedInKey', true);
+    jest.spyOn(ProfileController.prototype, 'profilePrecess').mockResolvedValue(undefined);
+    const ran: string[] = [];
+    const record = (name: string) => () => (ran.push(`${name} ${language.selectedLanguage}`), Promise.resolve(undefined));
+    for (const c of [new DashboardController(), new CampaignController(), new InvestmentPlanController()]) {
+      c.onInit = () => {};
+      put(c);
+    }
+    jest.spyOn(find(DashboardController), 'refresh').mockImplementation(record('dashboard'));
+    jest.spyOn(find(CampaignController), 'campaignGet').mockImplementation(record('campaigns'));
+    jest.spyOn(find(CampaignController), 'galleryGet').mockImplementation(record('gallery'));
+    jest.spyOn(find(InvestmentPlanController), 'investmentPlanProcess').mockImplementation(record('plans'));
+    return ran;
+  }
+
+  test('the button applies the chosen language, reloads what the home shows in it, then opens home', async () => {
     const language = putLanguages({ en: {}, ar: {} });
+    const ran = await homeBelow(language);
     const c = new ChangeLanguageController();
     c._languageModel = LanguageModel.fromJson(reply);
     c.selectedLanguageName = 'ar';
     c.applyAndContinue();
     expect(language.selectedLanguage).toBe('ar');
+    expect(ran).toEqual(['dashboard ar', 'campaigns ar', 'gallery ar', 'plans ar']);
     expect(navigation.toNamed).toHaveBeenCalledWith('/bottomNavBarScreen');
   });
 
-  test('it starts from the language in use, so the button alone changes nothing', () => {
+  test('it starts from the language in use, so the button alone changes and reloads nothing', async () => {
     const language = putLanguages({ en: {}, ar: {} }, { selected: 'ar' });
+    const ran = await homeBelow(language);
     const c = new ChangeLanguageController();
     c._languageModel = LanguageModel.fromJson(reply);
     expect(c.selectedLanguageName).toBe('ar');
     c.applyAndContinue();
-    expect(language.selectedLanguage).toBe('ar');
+    expect([language.selectedLanguage, ran]).toEqual(['ar', []]);
   });
 });

@@ -3,8 +3,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import React from 'react';
 
 import type { DonationController } from '@/controller/donation/donation_controller';
+import { SETTLE_MS } from '@/platform/finished_pages';
 
 import { putLanguages } from '../../../../../jest/languages';
+import { FAILED_PAGES, pageLoads } from '../../../../../jest/webview_stub';
 import { FlutterwaveGuestScreen } from './guest_flutterwave';
 
 // The platform origin in tests is https://platform.test.
@@ -20,7 +22,12 @@ function open() {
   return c;
 }
 
-const finish = (url: string) => fireEvent(screen.getByTestId('payment-webview'), 'loadEnd', { nativeEvent: { url } });
+const page = (replay: (props: Record<string, unknown>) => void) =>
+  act(() => {
+    replay(screen.getByTestId('payment-webview').props);
+    jest.advanceTimersByTime(SETTLE_MS);
+  });
+const finish = (url: string) => page((props) => fireEvent(screen.getByTestId('payment-webview'), 'loadEnd', { nativeEvent: { url } }));
 
 test('the confirmation reply\'s page opens under the Flutterwave title', () => {
   open();
@@ -37,6 +44,14 @@ test('only a success page of the platform ends on the success screen, and only o
   expect(c._goSuccessScreen).not.toHaveBeenCalled();
   finish('https://platform.test/payment/success/TRX42');
   finish('https://platform.test/flutterwave/callback?status=successful');
+  expect(c._goSuccessScreen).toHaveBeenCalledTimes(1);
+});
+
+test.each(FAILED_PAGES)('a success address that %s is no payment; a later success page that loads is', (_, fails) => {
+  const c = open();
+  page((props) => fails(props, 'https://platform.test/payment/success/TRX42'));
+  expect(c._goSuccessScreen).not.toHaveBeenCalled();
+  page((props) => pageLoads(props, 'https://platform.test/flutterwave/callback'));
   expect(c._goSuccessScreen).toHaveBeenCalledTimes(1);
 });
 

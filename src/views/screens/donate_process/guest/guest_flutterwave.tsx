@@ -13,8 +13,9 @@ import { PaymentWebViewScreen } from '@/views/screens/dynamic_web_screen/dynamic
 export const FlutterwaveGuestScreen = observer(function FlutterwaveGuestScreen({ controller }: { controller: DonationController }) {
   // A checkout counts once, however many success pages follow.
   const succeeded = useRef(false);
-  const onPageFinished = (url: string | undefined) => {
-    if (succeeded.current || !isPaymentSuccess(url, apiOrigin())) return;
+  const onPageFinished = (url: string | undefined, failed: boolean) => {
+    // An error page at a success address is no payment.
+    if (succeeded.current || failed || !isPaymentSuccess(url, apiOrigin())) return;
     succeeded.current = true;
     controller._goSuccessScreen();
   };

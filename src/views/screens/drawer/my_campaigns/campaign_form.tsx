@@ -154,12 +154,14 @@ export const CampaignForm = observer(function CampaignForm({ controller, formKey
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize, paddingBottom: Dimensions.marginSizeVertical * 1.5 }}
     >
+      {/* While a save runs the form takes no input: what is sent is what the server gets. */}
+      <View pointerEvents={isSaving ? 'none' : 'auto'}>
       <Form formKey={formKey}>
         <LanguageTabs controller={controller} />
         {hasLanguage && title ? (
           <>
             <Label text="appLTitle" />
-            <InputFieldWidget key={code} testID={`campaign-title-${code}`} controller={title} hint="appLTypeHere" maxLines={1} required />
+            <InputFieldWidget key={code} testID={`campaign-title-${code}`} controller={title} hint="appLTypeHere" maxLines={1} required readOnly={isSaving} />
             <Label text="appLDescription" />
             <View style={{ borderWidth: 1.5, borderColor: CustomColor.borderColor, borderRadius: Dimensions.radius / 2, overflow: 'hidden' }}>
               <Suspense fallback={<View style={{ minHeight: EDITOR_MIN_HEIGHT + TOOLBAR_HEIGHT }} />}>
@@ -176,6 +178,7 @@ export const CampaignForm = observer(function CampaignForm({ controller, formKey
           rule={requiredMessage}
           keyboard="number"
           maxLines={1}
+          readOnly={isSaving}
           inputProps={{ keyboardType: 'decimal-pad', inputMode: 'decimal' }}
         />
         <Label text="appLCategory" />
@@ -193,6 +196,7 @@ export const CampaignForm = observer(function CampaignForm({ controller, formKey
           <PrimaryButtonWidget testID="campaign-submit" title={buttonLabel} buttonTextColor="#ffffff" onPressed={onSubmit} />
         )}
       </Form>
+      </View>
     </ScrollView>
   );
 });

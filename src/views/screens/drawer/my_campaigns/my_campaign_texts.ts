@@ -1,5 +1,5 @@
 import type { Campaign, Data } from '@/backend/model/my_campaigns/my_campaigns_model';
-import { twoDecimals } from '@/helpers/amount_format';
+import { AmountRule, twoDecimals } from '@/helpers/amount_format';
 import { serverImageAddress } from '@/helpers/image_address';
 
 type Translate = (key: string) => string;
@@ -16,9 +16,13 @@ export function cardTitle(campaign: Campaign, selectedCode: string, firstCode: s
   return (firstCode === undefined ? undefined : campaign.title.titleFor(firstCode)) ?? '';
 }
 
-/** "Our Goal 150.00 USD": the label, the amount with two decimals (not a number reads as 0) and the code. */
+/**
+ * "Our Goal 150.00 USD": the label, the amount with two decimals (not a number reads as 0)
+ * and the code. Only what is still to go may be negative: a campaign can raise more than its goal.
+ */
 export function amountRow(label: string, amount: string, code: string, translate: Translate): string {
-  return `${translate(label)} ${twoDecimals(amount)} ${code}`;
+  const rule: AmountRule = { signed: label === 'appLToGo' };
+  return `${translate(label)} ${twoDecimals(amount, rule)} ${code}`;
 }
 
 /** "January 5, 2024 3:07 PM", in the server's time as written, not the phone's zone. */

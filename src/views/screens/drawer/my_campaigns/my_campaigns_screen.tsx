@@ -80,9 +80,13 @@ const MainBody = observer(function MainBody({ controller }: MyCampaignsScreenPro
       void controller.goToUpdateCampaigns(campaign);
       return;
     }
+    // A double tap on okay must neither send twice nor close the list behind the dialog.
+    let confirmed = false;
     DialogHelper.showDialogWidget(
       null,
       () => {
+        if (confirmed) return;
+        confirmed = true;
         back();
         void controller.deleteCampaignProcess(String(campaign.id));
       },

@@ -1,0 +1,17 @@
+import { LocalStorage } from '@/backend/local_storage/local_storage';
+import { currentRouteName, offAllNamed } from '@/platform/navigation';
+
+import { CustomSnackBar } from './custom_snack_bar';
+
+const SIGN_IN_ROUTE = '/signInScreen';
+
+/**
+ * A request that needs the login found none: the server ended the session (a 401
+ * removed the stored login) and the user is no guest. Say so and open the sign-in,
+ * once, however many requests notice it at the same time.
+ */
+export function sessionEnded(): void {
+  if (LocalStorage.getIsGuest() || currentRouteName() === SIGN_IN_ROUTE) return;
+  CustomSnackBar.error('appLSessionEnded');
+  offAllNamed(SIGN_IN_ROUTE);
+}
