@@ -113,7 +113,7 @@ test('a gateway chosen later is read with thousands separators; one whose figure
   expect([c.gatewayCode, c.minLimit, c.maxLimit, c.fixedCharge, c.rateUsable]).toEqual(['GBP', undefined, undefined, undefined, false]);
   type(c, '20');
   c.onWithdrawPressed();
-  expect(snacks).toEqual(['error: appLCurrencyUnavailable']);
+  expect(snacks).toEqual(['error: This currency cannot be used right now. Choose another one.']);
   expect(sent).toHaveLength(1);
 });
 
