@@ -28,9 +28,9 @@ async function chooseCurrency(page: Page, alias: string): Promise<void> {
 test('add money through the web checkout: the balance rises and the add is in the history', async ({ page }) => {
   await openAddMoney(page);
   await chooseCurrency(page, 'stripe_eur');
-  await expect(top(page, 'limit-lines-rate')).toHaveText(': 1 USD = 0.92 EUR ');
-  await expect(top(page, 'limit-lines-charge')).toHaveText(': 0.5 EUR + 1.5% ');
-  await expect(top(page, 'limit-lines-limit')).toHaveText(': 10.87 ~ 5434.78 USD ');
+  await expect(top(page, 'limit-lines-rate')).toHaveText('1 USD = 0.92 EUR');
+  await expect(top(page, 'limit-lines-charge')).toHaveText('0.5 EUR + 1.5%');
+  await expect(top(page, 'limit-lines-limit')).toHaveText('10.87 ~ 5434.78 USD');
   await typeAmount(page, '25.5');
   await expect(top(page, 'add-money-amount')).toHaveValue('25.5');
   await shot(page, 'add-money-en');

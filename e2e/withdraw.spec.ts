@@ -28,7 +28,7 @@ for (const language of [undefined, 'ar'] as const) {
     await openWithdraw(page);
     await expect(page.getByTestId('withdraw-lines-rate')).toContainText('1 USD = 2.00 EUR');
     await expect(page.getByTestId('withdraw-lines-limit')).toContainText('5.00 ~ 500.00 USD');
-    await expect(page.getByTestId('withdraw-balance-line')).toHaveText(': 500.00 USD');
+    await expect(page.getByTestId('withdraw-balance-line')).toHaveText('500.00 USD');
     await typeAmount(page, '100');
     await shot(page, `withdraw-amount-${tag}`);
 

@@ -58,6 +58,20 @@ export function CampaignQrDialog({ link }: { link: string }) {
   );
 }
 
+const FEATURED_BOX = { width: 100, height: 250 };
+/** Modules of the smallest code, and the blank border a reader needs around one, in modules. */
+const SMALLEST_CODE_MODULES = 21;
+const QUIET_ZONE_MODULES = 4;
+
+/**
+ * The largest code that leaves a blank border of four modules on each side within `width`.
+ * Counted for the smallest code, whose modules are the largest: any longer link gets more
+ * modules of border, never fewer.
+ */
+export function codeSizeWithQuietZone(width: number): number {
+  return Math.floor((width * SMALLEST_CODE_MODULES) / (SMALLEST_CODE_MODULES + 2 * QUIET_ZONE_MODULES));
+}
+
 /** The featured campaign's code alone, in a narrow box. */
 export function FeaturedQrDialog({ link }: { link: string }) {
   return (
@@ -67,9 +81,9 @@ export function FeaturedQrDialog({ link }: { link: string }) {
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={back}
-        style={{ width: 100, height: 250, backgroundColor: '#ffffff', borderRadius: 1.5 * Dimensions.radius, alignItems: 'center', justifyContent: 'center' }}
+        style={{ ...FEATURED_BOX, backgroundColor: '#ffffff', borderRadius: 1.5 * Dimensions.radius, alignItems: 'center', justifyContent: 'center' }}
       >
-        <QRCode value={link} onError={ignoreError} />
+        <QRCode value={link} size={codeSizeWithQuietZone(FEATURED_BOX.width)} onError={ignoreError} />
       </Pressable>
     </Barrier>
   );

@@ -13,7 +13,7 @@ import { fontFace } from '@/utils/fonts';
 import { addVerticalSpace } from '@/utils/size';
 import { firstParagraph } from '@/widgets/common/html_paragraph';
 import { HtmlWidget } from '@/widgets/common/html_widget';
-import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { CustomTextWidget, defaultTextStyle } from '@/widgets/custom_text_widget';
 
 import { campaignFigures } from './campaign_progress';
 
@@ -22,6 +22,10 @@ const TRACK_GREY = withOpacity(0xff9e9e9e, 0.5);
 const KNOB = 16;
 const TRACK_LENGTH = 300;
 const TRACK_MARGIN = 5;
+// One line of the default text style (Poppins draws 1.5 times its size: ascent, descent and gap).
+// The empty text under a title without excerpt keeps that line, and the bar's percentage label,
+// drawn above the bar, sits in it rather than over the title.
+export const EMPTY_LINE_HEIGHT = 1.5 * (defaultTextStyle.fontSize ?? 14);
 
 /** A server picture covering its box; a grey box when there is no usable address. */
 export function NetworkImage({ address, radius, testID }: { address: string | undefined; radius: number; testID?: string }) {
@@ -71,7 +75,9 @@ export function TitleAndSubtitleWidget({ title, desc, subtile = true }: TitleAnd
           <ParagraphExcerpt desc={desc} numberOfLines={8} />
         </>
       ) : (
-        <CustomTextWidget text="" />
+        <View testID="campaign-title-empty-line" style={{ minHeight: EMPTY_LINE_HEIGHT }}>
+          <CustomTextWidget text="" />
+        </View>
       )}
     </View>
   );

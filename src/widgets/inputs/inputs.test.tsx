@@ -66,6 +66,17 @@ describe.each(Object.entries(fields))('%s field', (_, field) => {
     expect(screen.queryByText(MESSAGE)).toBeNull();
   });
 
+  // Arabic fields start on the right, where their labels stand; while the languages load the app is left-to-right.
+  test.each<[string, string, boolean, 'left' | 'right']>([
+    ['English', 'en', false, 'left'],
+    ['Arabic', 'ar', false, 'right'],
+    ['Arabic while loading', 'ar', true, 'left'],
+  ])('text and hint align to the language (%s)', (_, selected, loading, textAlign) => {
+    putLanguages({ ...tables, ar: {} }, { selected, loading });
+    renderInForm(field);
+    expect(screen.getByTestId('f')).toHaveStyle({ textAlign });
+  });
+
   test('typing reaches the caller controller', () => {
     putLanguages(tables);
     const { controller } = renderInForm(field);

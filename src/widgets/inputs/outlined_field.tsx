@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { KeyboardTypeOptions, Text, TextInput, TextInputProps, View } from 'react-native';
 
-import { languageSettingsController } from '@/language/language_controller';
+import { LanguageSettingController, languageSettingsController } from '@/language/language_controller';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
@@ -11,6 +11,15 @@ import { Dimensions } from '@/utils/dimensions';
 import { useFieldValidation } from './use_field_validation';
 
 export const ERROR_RED = '#f44336';
+
+/**
+ * The side a field's text and hint start from: the language's, where its label stands.
+ * Only the alignment follows the language; what is typed keeps its own direction, so an
+ * e-mail or a card number never has its pieces reordered.
+ */
+export function fieldTextAlign(language: LanguageSettingController): 'left' | 'right' {
+  return !language.isLoading && language.languageDirection === 'rtl' ? 'right' : 'left';
+}
 
 export type KeyboardKind = 'email' | 'number' | 'name' | undefined;
 
@@ -88,7 +97,7 @@ export const OutlinedField = observer(function OutlinedField(props: OutlinedFiel
               flex: 1,
               // Without it a browser input keeps its own width and spills out of a narrow row.
               minWidth: 0,
-              textAlign: 'left',
+              textAlign: fieldTextAlign(language),
               paddingHorizontal: 20.4,
               paddingVertical: Dimensions.widthSize,
               minHeight: lines > 1 ? lines * Dimensions.mediumTextSize * 1.6 : undefined,
@@ -100,7 +109,7 @@ export const OutlinedField = observer(function OutlinedField(props: OutlinedFiel
         {props.trailing?.(focused)}
       </View>
       {hasError && error !== '' ? (
-        <Text allowFontScaling={false} style={{ color: ERROR_RED, fontSize: 12, marginTop: 6, marginLeft: 12 }}>
+        <Text allowFontScaling={false} style={{ color: ERROR_RED, fontSize: 12, marginTop: 6, marginStart: 12 }}>
           {error}
         </Text>
       ) : null}

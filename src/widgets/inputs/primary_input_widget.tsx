@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
+import { languageSettingsController } from '@/language/language_controller';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { argbToCss } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
@@ -9,7 +10,7 @@ import { CustomStyle, withWeight } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 
 import { TextWidget } from '../text_widget';
-import { ERROR_RED } from './outlined_field';
+import { ERROR_RED, fieldTextAlign } from './outlined_field';
 import { useFieldValidation } from './use_field_validation';
 import { requiredMessage } from './validators';
 
@@ -85,6 +86,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
   const error = useFieldValidation(props.controller, props.validator ?? requiredMessage);
   const slot = error !== null ? (focused ? BSS.focusedErrorBorder : BSS.errorBorder) : focused ? BSS.focusedBorder : BSS.enabledBorder;
   const style = CustomStyle.forgotPasswordStyle;
+  const textAlign = fieldTextAlign(languageSettingsController());
 
   const onChange = (next: string) => {
     const previous = props.controller.text;
@@ -130,6 +132,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
           {
             paddingHorizontal: 0.6 * Dimensions.paddingSizeHorizontal,
             paddingVertical: Dimensions.paddingSizeVertical / 2,
+            textAlign,
             outlineStyle: 'none',
           } as object,
         ]}

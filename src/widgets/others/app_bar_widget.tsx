@@ -7,10 +7,9 @@ import { Dimensions } from '@/utils/dimensions';
 import { BACK_ICON_SIZE, BackButtonWidget } from '@/widgets/buttons/back_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
-/** Standard toolbar sizes: bar height, leading slot, gap between leading and title. */
+/** Standard toolbar sizes: bar height and leading slot. */
 export const TOOLBAR_HEIGHT = 56;
 export const LEADING_WIDTH = 56;
-export const TITLE_SPACING = 16;
 
 /** The leading slot, widened when the scaled margin and the arrow do not fit in it. */
 export function leadingWidth(): number {
@@ -25,26 +24,27 @@ export interface AppBarWidgetProps {
   testID?: string;
 }
 
-/** Top bar with the back arrow, a start-aligned title and optional trailing actions. */
+/** Top bar with the back arrow, the title in the middle of the bar and optional trailing actions. */
 export function AppBarWidget({ title, actions = [], testID }: AppBarWidgetProps) {
   // Outside a safe-area provider (tests, some web hosts) there is no status bar to clear.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const leading = leadingWidth();
   return (
     <View testID={testID} style={{ paddingTop: top }}>
       <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ width: leadingWidth(), justifyContent: 'center' }}>
+        <View style={{ width: leading, justifyContent: 'center' }}>
           <BackButtonWidget />
         </View>
-        <View style={{ flex: 1, paddingLeft: TITLE_SPACING + 1.7 * Dimensions.marginSize }}>
-          <CustomTextWidget text={title} style={CustomStyle.appbarText} maxLines={1} overflow="ellipsis" />
+        {/* The title's padding on both sides and a trailing slot as wide as the leading one
+            keep it in the middle of the bar, with or without an action. */}
+        <View style={{ flex: 1, alignItems: 'center', paddingHorizontal: 1.7 * Dimensions.marginSize }}>
+          <CustomTextWidget testID="app-bar-title" text={title} style={CustomStyle.appbarText} textAlign="center" maxLines={1} overflow="ellipsis" />
         </View>
-        {actions.length > 0 ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            {actions.map((action, i) => (
-              <React.Fragment key={i}>{action}</React.Fragment>
-            ))}
-          </View>
-        ) : null}
+        <View style={{ minWidth: leading, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
+          {actions.map((action, i) => (
+            <React.Fragment key={i}>{action}</React.Fragment>
+          ))}
+        </View>
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { LabelValueRow } from '@/widgets/common/label_value_row';
 
 export interface LimitWithExchangeRateWidgetProps {
   exchangeRate: string;
@@ -17,9 +17,8 @@ export interface LimitWithExchangeRateWidgetProps {
 function Row({ label, text, testID }: { label: string; text: string; testID: string }) {
   const style = textStyle('Inter', Dimensions.smallestTextSize * 1.2, 500, withOpacity(CustomColor.primaryArgb, 0.6));
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', marginVertical: 1.2 }}>
-      <CustomTextWidget text={label} style={style} />
-      <CustomTextWidget testID={testID} text={`: ${text} `} style={style} />
+    <View style={{ marginVertical: 1.2 }}>
+      <LabelValueRow label={label} value={text} style={style} testID={testID} />
     </View>
   );
 }

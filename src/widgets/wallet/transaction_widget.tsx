@@ -32,15 +32,19 @@ export function TransactionWidget({ log, testID }: { log: TransactionLog; testID
         <CustomTextWidget testID={`${testID}-month`} text={month} style={textStyle('Inter', Dimensions.smallestTextSize, 500, ink)} />
       </View>
       <View style={{ width: 1.5, height: 36, backgroundColor: CustomColor.primaryColor, marginHorizontal: Dimensions.widthSize }} />
-      <View style={{ flex: 8 }}>
+      {/* From the start side, as the row: texts in Latin letters would otherwise hug the left in Arabic. */}
+      <View style={{ flex: 8, alignItems: 'flex-start' }}>
         <CustomTextWidget testID={`${testID}-type`} text={log.transactinType} maxLines={1} style={textStyle('Inter', Dimensions.mediumTextSize, 700, ink)} />
         <CustomTextWidget testID={`${testID}-trx`} text={log.trx} maxLines={1} style={textStyle('Inter', Dimensions.extraSmallestTextSize, 400, ink)} />
       </View>
+      {/* A box rather than the text's start margin, which would follow the text's own direction. */}
+      <View style={{ width: 0.8 * Dimensions.widthSize }} />
       <CustomTextWidget
         testID={`${testID}-amount`}
         text={transactionAmountText(log.transactinType, log.requestAmount)}
         maxLines={1}
-        style={[textStyle('Inter', Dimensions.mediumTextSize, 600, CustomColor.primaryColor), { marginStart: 0.8 * Dimensions.widthSize }]}
+        // The sign stays before the number in Arabic too.
+        style={[textStyle('Inter', Dimensions.mediumTextSize, 600, CustomColor.primaryColor), { writingDirection: 'ltr' }]}
       />
     </View>
   );

@@ -12,6 +12,7 @@ import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { LabelValueRow } from '@/widgets/common/label_value_row';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { LimitWithExchangeRateWidget } from '@/widgets/wallet/limit_with_exchange_rate_widget';
 
@@ -116,10 +117,7 @@ const LimitLines = observer(function LimitLines({ controller }: { controller: Wi
   return (
     <View style={{ alignItems: 'center', marginVertical: Dimensions.marginSizeVertical * 0.5 }}>
       <LimitWithExchangeRateWidget testID="withdraw-lines" exchangeRate={lines.exchangeRate} charge={lines.charge} limit={lines.limit} />
-      <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-        <CustomTextWidget text="appLCurrentBalance" style={lineStyle()} />
-        <CustomTextWidget testID="withdraw-balance-line" text={`: ${controller.selectedBalanceType?.balance ?? ''} ${w}`} style={lineStyle()} />
-      </View>
+      <LabelValueRow label="appLCurrentBalance" value={`${controller.selectedBalanceType?.balance ?? ''} ${w}`} style={lineStyle()} testID="withdraw-balance-line" />
       {controller.rateUsable ? null : (
         <CustomTextWidget testID="withdraw-rate-unusable" text="appLCurrencyUnavailable" style={textStyle('Inter', Dimensions.smallTextSize, 500, '#d32f2f')} textAlign="center" />
       )}

@@ -1,5 +1,5 @@
-import React from 'react';
-import { View, ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { LayoutChangeEvent, View, ViewStyle } from 'react-native';
 
 import { argbToCss, withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
@@ -36,11 +36,33 @@ export function Divider() {
   return <View style={{ height: 1, backgroundColor: withOpacity(0xff0f1514, 0.12), marginVertical: 8 }} />;
 }
 
-/** The tinted circle holding a compact amount. */
+/** Space kept between a compact amount and the circle's edge. */
+const CIRCLE_INSET = 4;
+/** Wide enough for any compact amount to be laid out on one line. */
+const FIT_BOX = 1000;
+
+/**
+ * How much a text of this size must shrink to sit inside a circle of `radius`: the room is
+ * the circle's chord at the text's top and bottom edges, less an inset on each side.
+ */
+export function circleFitScale(width: number, height: number, radius: number): number {
+  const half = Math.min(height / 2, radius);
+  const room = 2 * Math.sqrt(radius * radius - half * half) - 2 * CIRCLE_INSET;
+  if (!(width > 0) || width <= room) return 1;
+  return Math.max(0, room) / width;
+}
+
+/** The tinted circle holding a compact amount; a long one ("$1.23M") shrinks to stay inside. */
 export function PriceCircle({ text, testID }: { text: string; testID?: string }) {
   const circle = 3 * Dimensions.radius;
+  const [scale, setScale] = useState(1);
+  const measure = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setScale(circleFitScale(width, height, circle));
+  };
   return (
     <View
+      testID={testID ? `${testID}-circle` : undefined}
       style={{
         width: 2 * circle,
         height: 2 * circle,
@@ -50,7 +72,12 @@ export function PriceCircle({ text, testID }: { text: string; testID?: string })
         justifyContent: 'center',
       }}
     >
-      <CustomTextWidget testID={testID} text={text} maxLines={1} style={textStyle('Inter', 0.9 * Dimensions.defaultTextSize, 800, CustomColor.primaryColor)} />
+      {/* A wide box, so the text is laid out (and measured) at its full width, then scaled. */}
+      <View pointerEvents="none" style={{ position: 'absolute', width: FIT_BOX, left: circle - FIT_BOX / 2, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+        <View onLayout={measure} style={{ transform: [{ scale }] }}>
+          <CustomTextWidget testID={testID} text={text} maxLines={1} style={textStyle('Inter', 0.9 * Dimensions.defaultTextSize, 800, CustomColor.primaryColor)} />
+        </View>
+      </View>
     </View>
   );
 }

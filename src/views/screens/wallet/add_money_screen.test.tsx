@@ -60,8 +60,8 @@ test('the keypad writes the amount; the lines and badge show the chosen currency
   fireEvent(screen.getByTestId('add-money-key-9'), 'longPress');
   expect(screen.getByTestId('add-money-amount').props.value).toBe('12.7');
   expect(screen.getByTestId('add-money-base-currency')).toHaveTextContent('USD');
-  expect(screen.getByTestId('limit-lines-rate')).toHaveTextContent(': 1 USD = 2.00 EUR');
-  expect(screen.getByTestId('limit-lines-limit')).toHaveTextContent(': 5.00 ~ 500.00 USD');
+  expect(screen.getByTestId('limit-lines-rate')).toHaveTextContent('1 USD = 2.00 EUR');
+  expect(screen.getByTestId('limit-lines-limit')).toHaveTextContent('5.00 ~ 500.00 USD');
   await act(async () => {
     fireEvent.press(screen.getByTestId('add-money-submit'));
     for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
@@ -75,7 +75,7 @@ test('a currency without a usable rate shows why and the button is disabled', as
   fireEvent.press(screen.getByTestId('add-money-currency-option-broken'));
   expect(screen.getByTestId('add-money-currency-value')).toHaveTextContent('Broken');
   expect(screen.getByTestId('add-money-unavailable')).toBeTruthy();
-  expect(screen.getByTestId('limit-lines-limit')).toHaveTextContent(': — USD');
+  expect(screen.getByTestId('limit-lines-limit')).toHaveTextContent('— USD');
   for (const key of ['2', '0']) fireEvent.press(screen.getByTestId(`add-money-key-${key}`));
   await act(async () => {
     fireEvent.press(screen.getByTestId('add-money-submit'));

@@ -186,23 +186,23 @@ describe('amount screen', () => {
 
     expect(screen.getByTestId('withdraw-currency')).toHaveTextContent('USD');
     expect([screen.getByTestId('withdraw-gateway-value'), screen.getByTestId('withdraw-wallet-type-value')].map((n) => n.props.children)).toEqual(['Bank', 'Main']);
-    expect(lines()).toEqual([': 1 USD = 2.00 EUR ', ': 2.00 USD + 1.50% ', ': 5.00 ~ 500.00 USD ']);
-    expect(balanceLine()).toBe(': 500 USD');
+    expect(lines()).toEqual(['1 USD = 2.00 EUR', '2.00 USD + 1.50%', '5.00 ~ 500.00 USD']);
+    expect(balanceLine()).toBe('500 USD');
 
     fireEvent.press(screen.getByTestId('withdraw-gateway'));
     expect(within(screen.getByTestId('withdraw-gateway-menu')).getAllByRole('menuitem').map((n) => n.props.accessibilityLabel)).toEqual(['Bank', 'Mobile']);
     fireEvent.press(screen.getByTestId('withdraw-gateway-option-1'));
     expect(screen.queryByTestId('withdraw-gateway-menu')).toBeNull();
     expect(screen.getByTestId('withdraw-gateway-value')).toHaveTextContent('Mobile');
-    expect(lines()).toEqual([': 1 USD = 50.00 EGP ', ': 0.50 USD + 2.00% ', ': 10.00 ~ 1000.00 USD ']);
-    expect(balanceLine()).toBe(': 500 USD');
+    expect(lines()).toEqual(['1 USD = 50.00 EGP', '0.50 USD + 2.00%', '10.00 ~ 1000.00 USD']);
+    expect(balanceLine()).toBe('500 USD');
 
     fireEvent.press(screen.getByTestId('withdraw-wallet-type'));
     fireEvent.press(screen.getByTestId('withdraw-wallet-type-option-1'));
     expect(screen.getByTestId('withdraw-wallet-type-value')).toHaveTextContent('Profit');
     // The server's balance text is shown as it came.
-    expect(balanceLine()).toBe(': 1,250.755 USD');
-    expect(lines()).toEqual([': 1 USD = 50.00 EGP ', ': 0.50 USD + 2.00% ', ': 10.00 ~ 1000.00 USD ']);
+    expect(balanceLine()).toBe('1,250.755 USD');
+    expect(lines()).toEqual(['1 USD = 50.00 EGP', '0.50 USD + 2.00%', '10.00 ~ 1000.00 USD']);
   });
 
   // Bank: limits 5 ~ 500 USD, fee 2 USD + 1.5 %.
