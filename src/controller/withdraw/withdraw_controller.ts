@@ -6,10 +6,10 @@ import { PaymentGateway, Type, WithdrawInfoModel } from '@/backend/model/withdra
 import { WithdrawSubmitModel } from '@/backend/model/withdraw/withdraw_submit_model';
 import { log, WithdrawService } from '@/backend/services/withdraw_service';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
-import { KycFileInput, KycInput } from '@/controller/kyc/kyc_form_builder';
+import { FileInput, FormInput, missingFieldsMessage } from '@/controller/dynamic_form/dynamic_form';
+import { pickedImagePath, withPickedImage } from '@/controller/dynamic_form/picked_images';
 import { checkedAmount } from '@/helpers/amount_entry';
 import { amountKeypad, KEYPAD_KEYS, keypadText } from '@/helpers/amount_keypad';
-import { missingFieldsMessage, pickedImagePath, withPickedImage } from '@/helpers/picked_images';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { toNamed } from '@/platform/navigation';
@@ -40,8 +40,8 @@ export class WithdrawController extends Controller {
   _withdrawConfirmModel: CommonSuccessModel | undefined = undefined;
   /** One text per server field, by the field's index, whatever its kind; a select field's text is its shown option. */
   inputFieldControllers: TextEditingController[] = [];
-  inputFields: KycInput[] = [];
-  inputFileFields: KycFileInput[] = [];
+  inputFields: FormInput[] = [];
+  inputFileFields: FileInput[] = [];
   /** Entry k: the field name and the path of one picked file; a name occurs once. */
   listImagePath: string[] = [];
   listFieldName: string[] = [];

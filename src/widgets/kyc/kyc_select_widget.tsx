@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { KycSelectInput } from '@/controller/kyc/kyc_form_builder';
+import type { SelectInput } from '@/controller/dynamic_form/dynamic_form';
 import { tr } from '@/language/language_controller';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { textStyle } from '@/utils/custom_style';
@@ -15,7 +15,7 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
  * A select field's drop-down: it offers the field's own options and shows the
  * field's own text, which is what the form sends. Without options it stays shut.
  */
-export const KycSelectWidget = observer(function KycSelectWidget({ field, controller }: { field: KycSelectInput; controller: TextEditingController }) {
+export const KycSelectWidget = observer(function KycSelectWidget({ field, controller }: { field: SelectInput; controller: TextEditingController }) {
   const [open, setOpen] = useState(false);
   const disabled = field.options.length === 0;
   const id = `kyc-select-${field.name}`;

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { KYCController } from '@/controller/kyc/kyc_controller';
-import { KycInput } from '@/controller/kyc/kyc_form_builder';
+import { FormInput } from '@/controller/dynamic_form/dynamic_form';
 import { Form, FormKey } from '@/platform/form';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
@@ -21,7 +21,7 @@ import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 /** Statuses under which the form can be sent: unverified, and rejected to try again. */
 const OPEN_STATUSES = new Set([0, 3]);
 
-function _inputWidget(controller: KYCController, field: KycInput) {
+function _inputWidget(controller: KYCController, field: FormInput) {
   const text = controller.inputFieldControllers[field.index];
   if (!text) return null;
   return (

@@ -6,7 +6,7 @@ import type { AddMoneyController } from '@/controller/add_money/add_money_contro
 import { addMoneyPreviewRows } from '@/controller/add_money/add_money_lines';
 import type { AddMoneyManualController } from '@/controller/add_money/add_money_manual_controller';
 import type { DonationMenualController } from '@/controller/donation/donation_menual_controller';
-import type { ManualInput } from '@/controller/donation/manual_form';
+import type { ManualInput } from '@/controller/dynamic_form/manual_form';
 import { useBlockBack } from '@/platform/block_back';
 import { Form, FormKey } from '@/platform/form';
 import { offAllNamed } from '@/platform/navigation';

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { WithdrawController } from '@/controller/withdraw/withdraw_controller';
 import { withdrawPreviewRows } from '@/controller/withdraw/withdraw_figures';
-import { KycInput } from '@/controller/kyc/kyc_form_builder';
+import { FormInput } from '@/controller/dynamic_form/dynamic_form';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -17,7 +17,7 @@ import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 import { PreviewChargeWidget } from '@/widgets/others/preview_charge_widget';
 import { ImageWithdrawWidget } from '@/widgets/wallet/image_withdraw_widget';
 
-function InputGroup({ controller, field }: { controller: WithdrawController; field: KycInput }) {
+function InputGroup({ controller, field }: { controller: WithdrawController; field: FormInput }) {
   const text = controller.inputFieldControllers[field.index];
   if (!text) return null;
   return (
