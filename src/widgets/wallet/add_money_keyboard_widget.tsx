@@ -5,7 +5,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import type { Currency } from '@/backend/model/add_money/add_money_info_model';
 import type { AddMoneyController } from '@/controller/add_money/add_money_controller';
-import type { KeypadKey } from '@/helpers/amount_keypad';
+import type { KeypadKey } from '@/helpers/money/amount_keypad';
 import { tr } from '@/language/language_controller';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
