@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { InputImageController } from '@/controller/profile/input_image_controller';
-import { imageBaseUrl, ProfileController, profileImageAddress } from '@/controller/profile/profile_controller';
+import { imageBaseUrl } from '@/controller/appSetting_controller';
+import { ProfileController, profileImageAddress } from '@/controller/profile/profile_controller';
 import { ImageSourceKind, pickImage } from '@/platform/image_picker';
 import { back, openDialog } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';

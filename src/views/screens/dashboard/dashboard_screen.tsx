@@ -7,7 +7,7 @@ import { Datum } from '@/backend/model/drawer/gallery_model';
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { CampaignController } from '@/controller/dashboard/campaign_controller';
 import type { DashboardController } from '@/controller/dashboard/dashboard_controller';
-import { imageBaseUrl } from '@/controller/profile/profile_controller';
+import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { twoDecimals } from '@/helpers/money/amount_format';
 import { serverImageAddress } from '@/helpers/image_address';
 import { tr } from '@/language/language_controller';
