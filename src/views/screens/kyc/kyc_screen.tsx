@@ -14,7 +14,7 @@ import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/butto
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { ImageKYCWidget } from '@/widgets/kyc/image_kyc_widget';
-import { KycSelectWidget } from '@/widgets/kyc/kyc_select_widget';
+import { SelectFieldWidget } from '@/widgets/common/select_field_widget';
 import { KYCStatusWidget } from '@/widgets/kyc/kyc_status_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
@@ -30,7 +30,7 @@ function _inputWidget(controller: KYCController, field: FormInput) {
       {addVerticalSpace(6)}
       <View style={{ alignSelf: 'stretch' }}>
         {field.kind === 'select' ? (
-          <KycSelectWidget field={field} controller={text} />
+          <SelectFieldWidget field={field} controller={text} />
         ) : (
           <InputFieldWidget testID={`kyc-input-${field.name}`} controller={text} hint={field.label} required={field.required} />
         )}

@@ -12,7 +12,7 @@ import { addVerticalSpace } from '@/utils/size';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
-import { KycSelectWidget } from '@/widgets/kyc/kyc_select_widget';
+import { SelectFieldWidget } from '@/widgets/common/select_field_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 import { PreviewChargeWidget } from '@/widgets/others/preview_charge_widget';
 import { ImageWithdrawWidget } from '@/widgets/wallet/image_withdraw_widget';
@@ -26,7 +26,7 @@ function InputGroup({ controller, field }: { controller: WithdrawController; fie
       {addVerticalSpace(3.6)}
       <View style={{ alignSelf: 'stretch' }}>
         {field.kind === 'select' ? (
-          <KycSelectWidget field={field} controller={text} />
+          <SelectFieldWidget field={field} controller={text} />
         ) : (
           <InputFieldWidget testID={`withdraw-input-${field.name}`} controller={text} hint={field.label} maxLines={1} required={field.required} />
         )}
