@@ -18,9 +18,11 @@ import { sendCard } from '@/helpers/card_body';
 import { amountKeypad, KEYPAD_KEYS, KeypadAction, keypadText } from '@/helpers/amount_keypad';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
-import { offAllNamed, to } from '@/platform/navigation';
+import { to } from '@/platform/navigation';
 import { put } from '@/platform/registry';
 import { TextEditingController } from '@/platform/text_editing_controller';
+import { goToCongratulations } from '@/routes/congratulations';
+import { Routes } from '@/routes/route_names';
 
 import { AddMoneyManualController } from './add_money_manual_controller';
 import { AddMoneyBody, addMoneyAmountProblem, addMoneyBody, addMoneyRoad, baseLimit, LimitLines, limitLines, usableRate } from './add_money_lines';
@@ -267,7 +269,7 @@ export class AddMoneyController extends Controller {
     if (this.isClosed) return undefined;
     if (model) {
       this._authorizeSubmitModel = model;
-      offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', tr('appLCongratulations'), tr('appLYourMoneyHasBeenSuccessfully'), '/bottomNavBarScreen']);
+      goToCongratulations({ title: tr('appLCongratulations'), subtitle: tr('appLYourMoneyHasBeenSuccessfully'), next: Routes.bottomNavBarScreen }, 'replaceAll');
     } else {
       log.error('card add-money submission failed');
     }
@@ -278,7 +280,7 @@ export class AddMoneyController extends Controller {
   /** The checkout in the payment web view; its first success page ends the flow. */
   private _openCheckout(address: string | undefined): Promise<void> {
     return openCheckout(this, this.selectedMethodName, address, () =>
-      offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', tr('appLCongratulations'), tr('appLYourMoneyHasBeenSuccessfully'), '/bottomNavBarScreen']),
+      goToCongratulations({ title: tr('appLCongratulations'), subtitle: tr('appLYourMoneyHasBeenSuccessfully'), next: Routes.bottomNavBarScreen }, 'replaceAll'),
     );
   }
 }

@@ -14,6 +14,8 @@ import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { toNamed } from '@/platform/navigation';
 import { TextEditingController } from '@/platform/text_editing_controller';
+import { goToCongratulations } from '@/routes/congratulations';
+import { Routes } from '@/routes/route_names';
 
 import { buildWithdrawForm, missingWithdrawFields, withdrawConfirmFields } from './withdraw_fields';
 import { normalisedAmount, withdrawAmountProblem, WithdrawFigures, withdrawFigures, withdrawFiguresUsable, withdrawTotalCharge } from './withdraw_figures';
@@ -187,7 +189,7 @@ export class WithdrawController extends Controller {
       this._getDynamicInputField(model);
       if (!this.fixedCharge || !this.percentCharge) throw new Error('the gateway figures are not usable');
       this.totalCharge = withdrawTotalCharge(checkedAmount(this.amountTextController.text), this.fixedCharge, this.percentCharge);
-      toNamed('/withdrawPreviewScreen');
+      toNamed(Routes.withdrawPreviewScreen);
     } catch (error) {
       log.error(error);
     }
@@ -246,7 +248,7 @@ export class WithdrawController extends Controller {
 
   _goToSuccessScreen(): void {
     const subtitle = this._withdrawConfirmModel?.message.success[0] ?? 'appLWithdrawSuccessfully';
-    toNamed('/congratulations', ['assets/clipart/confirmation.svg', 'appLCongratulations', subtitle, '/bottomNavBarScreen']);
+    goToCongratulations({ title: 'appLCongratulations', subtitle, next: Routes.bottomNavBarScreen }, 'push');
   }
 
   /** The file of a file field; a second pick replaces the first in place. */
