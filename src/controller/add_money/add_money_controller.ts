@@ -1,6 +1,5 @@
 import { Big } from 'big.js';
 import { makeObservable, observable, observableRef } from 'mobx';
-import React from 'react';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { AddMoneyAuthorizeConfirmModel } from '@/backend/model/add_money/add_money_authorize_confirm_model';
@@ -19,6 +18,7 @@ import { amountKeypad, KEYPAD_KEYS, KeypadAction, keypadText } from '@/helpers/a
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { to } from '@/platform/navigation';
+import { onDemand } from '@/platform/on_demand';
 import { put } from '@/platform/registry';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { goToCongratulations } from '@/routes/congratulations';
@@ -247,9 +247,9 @@ export class AddMoneyController extends Controller {
     if (model) {
       this.trx = model.data.paymentInformations.trx;
       try {
-        const { AddmoneyAuthorizeGatewayScreen } = await import('@/views/screens/card_payment/card_payment_screens');
+        const cardForm = await onDemand('addMoneyCardForm');
         if (this.isClosed) return undefined;
-        to(() => React.createElement(AddmoneyAuthorizeGatewayScreen, { controller: this }));
+        to(() => cardForm({ controller: this }));
       } catch (error) {
         log.error('the card form did not load', error);
         CustomSnackBar.error('Something went Wrong!');

@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import React from 'react';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { CommonSuccessModel } from '@/backend/model/common/common_success_model';
@@ -18,6 +17,7 @@ import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { logDebug } from '@/platform/logger';
 import { to, toNamed } from '@/platform/navigation';
+import { onDemand } from '@/platform/on_demand';
 import { stripQuery } from '@/platform/redact';
 import { find, put } from '@/platform/registry';
 import { TextEditingController } from '@/platform/text_editing_controller';
@@ -240,9 +240,9 @@ export class DonationController extends Controller {
       this._authorizeConfirmModel = model;
       this.trx = model.data.paymentInformations.trx;
       try {
-        const { AuthorizeGatewayScreen } = await import('@/views/screens/card_payment/card_payment_screens');
+        const cardForm = await onDemand('donationCardForm');
         if (this.isClosed) return undefined;
-        to(() => React.createElement(AuthorizeGatewayScreen, { controller: this }));
+        to(() => cardForm({ controller: this }));
       } catch (error) {
         log.error('the card form did not load', error);
         CustomSnackBar.error('Something went Wrong!');

@@ -7,6 +7,7 @@ import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { LoadSequence } from '@/controller/load_sequence';
 import { Controller } from '@/platform/controller';
 import { currentRouteName, toNamed } from '@/platform/navigation';
+import { onDemand } from '@/platform/on_demand';
 import { put, remove } from '@/platform/registry';
 import { Routes } from '@/routes/route_names';
 
@@ -87,7 +88,7 @@ export class MyCampaignsController extends Controller {
     if (this.isOpeningEditor || !this.listOnTop()) return;
     this.isOpeningEditor = true;
     // The sanitizer's parser loads with the first edit, not with the app.
-    const { sanitizeHtml } = await import('@/widgets/common/html_view').finally(() => (this.isOpeningEditor = false));
+    const sanitizeHtml = await onDemand('htmlSanitizer').finally(() => (this.isOpeningEditor = false));
     if (this.isClosed || !this.listOnTop()) return;
     remove(UpdateCampaignsController);
     const update = put(new UpdateCampaignsController(this));

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageSourceKind } from '@/platform/image_picker';
-import { back, openDialog } from '@/platform/navigation';
+import { back } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
@@ -22,7 +22,7 @@ function SourceButton({ id, icon, label, onPress }: { id: string; icon: 'image' 
 }
 
 /** Gallery or camera; the dialog closes at once and the picture arrives later. */
-function CampaignImageSourceDialog({ form }: { form: PicturePicking }) {
+export function CampaignImageSourceDialog({ form }: { form: PicturePicking }) {
   const choose = (source: ImageSourceKind) => {
     void form.pickImage(source);
     back();
@@ -53,8 +53,4 @@ function CampaignImageSourceDialog({ form }: { form: PicturePicking }) {
       </View>
     </View>
   );
-}
-
-export function openCampaignImageSource(form: PicturePicking): void {
-  openDialog(() => <CampaignImageSourceDialog form={form} />);
 }
