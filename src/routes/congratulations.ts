@@ -2,7 +2,7 @@ import { offAllNamed, PlainRouteName, toNamed } from '@/platform/navigation';
 
 import { Routes } from './route_names';
 
-export const DEFAULT_PICTURE = 'assets/clipart/confirmation.svg';
+const DEFAULT_PICTURE = 'assets/clipart/confirmation.svg';
 const DEFAULT_NEXT_ROUTE = Routes.bottomNavBarScreen;
 
 /** The success page at the end of a flow: what it shows and where its button leads. */
