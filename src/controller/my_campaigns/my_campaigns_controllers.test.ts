@@ -182,7 +182,7 @@ describe('creating', () => {
     ]);
     expect(snacks).toEqual(['success: Campaign created']);
     expect(sent[2].url).toContain('/user/my/campaigns?language=ar');
-    expect(c.myCampaignsController._myCampaignsModel?.data.campaign).toHaveLength(2);
+    expect((c.myCampaignsController as MyCampaignsController)._myCampaignsModel?.data.campaign).toHaveLength(2);
     expect([c.imagePath, c.isStoreLoading]).toEqual(['', false]);
     // The editor that sent the form closes, by its own route.
     expect((closeRoute as jest.Mock).mock.calls).toEqual([['editor-route']]);
