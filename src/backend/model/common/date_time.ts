@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * An ISO 8601 date-time as the server writes it ("2026-01-02T03:04:05.000000Z"); the
@@ -16,8 +16,11 @@ export function parseDateTime(text: string): Date | undefined {
 }
 
 /** A date-time text read as a Date; text that does not parse fails the reply. */
-export const dateTime = z.string().transform((s, ctx) => {
-  const date = parseDateTime(s);
-  if (!date) ctx.addIssue({ code: 'custom', message: `not a date-time: ${s}` });
-  return date ?? new Date(NaN);
-});
+export const dateTime = z.pipe(
+  z.string(),
+  z.transform((s: string, ctx) => {
+    const date = parseDateTime(s);
+    if (!date) ctx.issues.push({ code: 'custom', message: `not a date-time: ${s}`, input: s });
+    return date ?? new Date(NaN);
+  }),
+);
