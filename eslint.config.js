@@ -44,7 +44,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import one family ('@expo/vector-icons/MaterialIcons'): the index bundles every icon set." }] },
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import one family ('@expo/vector-icons/MaterialIcons'): the index bundles every icon set." },
+            { name: 'zod', message: "Import 'zod/mini': the full build is several times the size." },
+          ],
+        },
       ],
     },
   },

@@ -3,7 +3,7 @@ import { z } from 'zod/mini';
 
 import { dateTime } from '@/backend/model/common/date_time';
 import { absentAs, model, nested } from '@/backend/model/common/model_schema';
-import { replyAmount } from '@/helpers/amount_format';
+import { replyAmount } from '@/helpers/money/amount_format';
 
 const number = z.number();
 
