@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { http } from '@/platform/http';
 import { offAllNamed } from '@/platform/navigation';
+
+import { fakeServer } from '../jest/fake_server';
 
 import { AppEntry } from './main';
 
@@ -14,13 +15,10 @@ test('the splash paints and sends the start-up requests before the text faces ar
   loadAsync.mockImplementation((faces: Record<string, unknown>) =>
     'material' in faces ? Promise.resolve() : new Promise<void>((resolve) => (facesArrive = resolve)),
   );
-  const sent: string[] = [];
   const english = { name: 'English', code: 'en', dir: 'ltr', status: true, translate_key_values: {} };
-  http.setFetch(async (url) => {
-    sent.push(url);
-    if (url.endsWith('/languages')) return Response.json({ data: { languages: [english] } });
-    throw new TypeError('offline');
-  });
+  const server = fakeServer({ view: (r) => r.url, otherwise: 'offline' });
+  server.serve({ '/languages': { body: { data: { languages: [english] } } } });
+  const { sent } = server;
 
   render(<AppEntry />);
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();

@@ -2,11 +2,11 @@ import { AuthServices } from '@/backend/services/auth_service';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { DashboardController } from '@/controller/dashboard/dashboard_controller';
 import { DonationController } from '@/controller/donation/donation_controller';
-import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { authorizeReply, gateway, gatewaysReply } from '../../jest/donation_fixtures';
+import { fakeServer } from '../../jest/fake_server';
 import { putLanguages } from '../../jest/languages';
 
 // Every channel prints through the app's own printer here, as a development build does.
@@ -36,15 +36,11 @@ test('a sign-in and a card donation print no token, card number, expiry or CVV',
   putLanguages({ en: {} });
   put(new SystemMaintenanceController());
   const account = { id: 1, first_name: 'Dana', last_name: 'Donor', username: 'dana', email: 'donor@demo.test', image: null, status: 1, email_verified: 1, sms_verified: 1, kyc_verified: 0 };
-  const replies: Record<string, unknown> = {
-    '/user/login': { message: { success: ['Welcome'] }, data: { token: TOKEN, image_path: 'u', default_image: 'd.png', user: account } },
-    '/user/campaign/donation/gateway': gatewaysReply([gateway('authorize', 'AUTOMATIC', 'Card')]),
-    '/user/campaign/donation/submit': authorizeReply('TRX9'),
-    '/user/authorize-payment-submit': { message: { success: ['Paid'] } },
-  };
-  http.setFetch(async (url) => {
-    const path = url.replace('https://platform.test/api/v1', '').split('?')[0];
-    return new Response(JSON.stringify(replies[path] ?? { message: { error: ['not set up'] } }), { status: replies[path] ? 200 : 404, headers: { 'content-type': 'application/json' } });
+  fakeServer().serve({
+    '/user/login': { body: { message: { success: ['Welcome'] }, data: { token: TOKEN, image_path: 'u', default_image: 'd.png', user: account } } },
+    '/user/campaign/donation/gateway': { body: gatewaysReply([gateway('authorize', 'AUTOMATIC', 'Card')]) },
+    '/user/campaign/donation/submit': { body: authorizeReply('TRX9') },
+    '/user/authorize-payment-submit': { body: { message: { success: ['Paid'] } } },
   });
 
   const login = await AuthServices.signInApi({ email: 'donor@demo.test', password: 'Secret#123' });

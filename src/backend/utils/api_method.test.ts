@@ -1,8 +1,10 @@
 import { appStore } from '@/platform/store';
-import { http, FetchFn } from '@/platform/http';
 import { put, resetRegistry, find } from '@/platform/registry';
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import * as uploadFile from '@/platform/upload_file';
+
+import { fakeServer } from '../../../jest/fake_server';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { ApiMethod } from './api_method';
 import { snackBarQueue } from './custom_snack_bar';
@@ -17,29 +19,22 @@ const maintenanceBody = {
 };
 const errorBody = (...texts: string[]) => ({ message: { error: texts } });
 
-let sent: { url: string; init: RequestInit }[];
+const server = fakeServer({ view: ({ url, init, parts }) => ({ url, init, parts }) });
+const { sent } = server;
 const shown = MaintenanceDialog.show as jest.Mock;
 let shownTexts: string[] = [];
 const snacks = () => shownTexts.splice(0);
 
 function reply(status: number, body: unknown, contentType = 'application/json'): void {
-  http.setFetch(async (url, init) => {
-    sent.push({ url, init: init ?? {} });
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return new Response(text, { status, headers: { 'content-type': contentType } });
-  });
+  server.otherwise({ status, body, contentType });
 }
 
 beforeEach(async () => {
   jest.useFakeTimers();
   resetRegistry();
   snackBarQueue.clear();
-  shownTexts = [];
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    shownTexts.push(text);
-    return { id: 0, kind, text };
-  });
-  sent = [];
+  shownTexts = spySnackBar({ kinds: false });
+  server.start();
   put(new SystemMaintenanceController());
   find(SystemMaintenanceController).maintenance = true;
   shown.mockClear();
@@ -83,13 +78,11 @@ describe.each<Op>(['get', 'post', 'multipart', 'multi'])('%s', (op) => {
   });
 
   test('offline and time-out failures speak for themselves', async () => {
-    http.setFetch(async () => {
-      throw new TypeError('Network request failed');
-    });
+    server.otherwise('offline');
     await expect(call(op)).resolves.toBeUndefined();
     expect(snacks()).toEqual(['Check your Internet Connection and try again!']);
 
-    http.setFetch((_url, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' })))));
+    server.otherwise('hang');
     const pending = call(op);
     await jest.advanceTimersByTimeAsync(120_000);
     await expect(pending).resolves.toBeUndefined();
@@ -97,17 +90,14 @@ describe.each<Op>(['get', 'post', 'multipart', 'multi'])('%s', (op) => {
   });
 });
 
-/** Headers arrive at once; the body never ends. */
-const stalledBody: FetchFn = async () =>
-  ({ status: 200, headers: new Headers({ 'content-type': 'application/json' }), arrayBuffer: () => new Promise<ArrayBuffer>(() => undefined) }) as unknown as Response;
-
 test.each<[Op, number]>([
   ['get', 15_000],
   ['post', 30_000],
   ['multipart', 120_000],
   ['multi', 120_000],
 ])('%s: a body that stalls after the headers times out after %i ms', async (op, ms) => {
-  http.setFetch(stalledBody);
+  // Headers arrive at once; the body never ends.
+  server.otherwise('stall');
   let settled = false;
   const pending = call(op).finally(() => (settled = true));
   await jest.advanceTimersByTimeAsync(ms - 1);
@@ -126,7 +116,7 @@ test('only a request that could not be sent counts as no connection, whatever th
   expect(snacks()).toEqual([]);
   unreadable.mockRestore();
 
-  http.setFetch(async () => {
+  server.otherwise(() => {
     throw new TypeError('Load failed');
   });
   await expect(call('get')).resolves.toBeUndefined();
@@ -141,9 +131,7 @@ test('a 503 without a maintenance body still opens the dialog, without a model',
 });
 
 test('time-outs: GET after its duration, POST keeps waiting until its own', async () => {
-  const hang: FetchFn = (_url, init) =>
-    new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' }))));
-  http.setFetch(hang);
+  server.otherwise('hang');
   const get = new ApiMethod(true).get('https://x.test/a', { duration: 5 });
   const post = new ApiMethod(true).post('https://x.test/a', {});
   let postDone = false;
@@ -172,8 +160,7 @@ test('headers: plain JSON, or with the bearer token; no token means nothing is s
 test('multipart bodies: text fields first, then files in order with their file names', async () => {
   reply(200, {});
   await new ApiMethod(false).multipartMultiFile('https://x.test/a', { a: '1', b: '2' }, ['front', 'back'], ['file:///x/front.png', 'file:///y/back.jpg?v=2']);
-  const init = sent[0].init;
-  const parts = (init.body as FormData & { getParts(): { fieldName: string; name?: string; string?: string }[] }).getParts();
+  const { init, parts = [] } = sent[0];
   expect(parts.map((p) => [p.fieldName, p.string ?? p.name])).toEqual([
     ['a', '1'],
     ['b', '2'],
@@ -193,6 +180,6 @@ test.each([
   const encoded = new TextEncoder().encode(body);
   const i = encoded.indexOf(0);
   const full = new Uint8Array([...encoded.slice(0, i), ...bytes, ...encoded.slice(i + 1)]);
-  http.setFetch(async () => new Response(full, { status: 200, headers: { 'content-type': contentType } }));
+  server.otherwise({ body: full, contentType });
   await expect(new ApiMethod(true).get('https://x.test/a')).resolves.toEqual({ v: expected });
 });

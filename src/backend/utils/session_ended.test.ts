@@ -1,6 +1,7 @@
 import { appStore } from '@/platform/store';
 
-import { snackBarQueue } from './custom_snack_bar';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
+
 import { sessionEnded } from './session_ended';
 
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), currentRouteName: jest.fn(), offAllNamed: jest.fn() }));
@@ -14,8 +15,7 @@ test.each<[string, boolean, string, boolean]>([
   navigation.offAllNamed.mockClear();
   navigation.currentRouteName.mockReturnValue(route);
   await appStore.write('guestUser', guest);
-  const shown: string[] = [];
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => (shown.push(text), { id: 0, kind, text }));
+  const shown = spySnackBar({ kinds: false });
   sessionEnded();
   expect([shown, navigation.offAllNamed.mock.calls]).toEqual(sent ? [['appLSessionEnded'], [['/signInScreen']]] : [[], []]);
 });
