@@ -1,10 +1,11 @@
 import { LocalStorage } from '@/backend/local_storage/local_storage';
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { appTitle } from '@/platform/app_title';
-import { http } from '@/platform/http';
 import { put, resetRegistry } from '@/platform/registry';
 import { CustomColor, DEFAULT_PRIMARY_ARGB } from '@/utils/custom_color';
+
+import { fakeServer } from '../../jest/fake_server';
+import { spySnackBar } from '../../jest/snack_bar_spy';
 
 import { AppSettingsController } from './appSetting_controller';
 
@@ -37,10 +38,11 @@ function settings(over: { data?: Record<string, unknown>; all_logo?: Record<stri
   };
 }
 
+const server = fakeServer();
 let texts: string[];
 
 async function load(body: unknown, status = 200): Promise<AppSettingsController> {
-  http.setFetch(async () => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+  server.otherwise({ status, body });
   const c = new AppSettingsController();
   await c.getSplashAndOnboardData();
   return c;
@@ -51,11 +53,8 @@ beforeEach(() => {
   put(new SystemMaintenanceController());
   CustomColor.setPrimaryColor(DEFAULT_PRIMARY_ARGB);
   appTitle.set('GiveHand');
-  texts = [];
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    texts.push(text);
-    return { id: 0, kind, text };
-  });
+  server.start();
+  texts = spySnackBar({ kinds: false });
 });
 
 test('a good reply stores the first onboarding record, the logo from site_fav and applies title, lifetime and colour', async () => {

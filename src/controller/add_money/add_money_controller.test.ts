@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
-import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer, Reply } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { AddMoneyController } from './add_money_controller';
 
@@ -18,19 +18,10 @@ const INFO = '/user/add-money/information';
 const SUBMIT = '/user/add-money/submit-data';
 const ORIGIN = 'https://platform.test';
 
-interface Sent {
-  path: string;
-  authorization?: string;
-  body: unknown;
-}
-type Reply = { status: number; body: unknown; wait?: Promise<void> };
-
-let sent: Sent[];
+const server = fakeServer({ view: ({ path, authorization, json }) => ({ path, authorization, body: json }) });
+const { sent } = server;
 let snacks: string[];
-let replies: Map<string, Reply[]>;
 
-const pathOf = (url: string) => url.replace(`${ORIGIN}/api/v1`, '').split('?')[0];
-const reply = (route: string, ...r: Reply[]) => replies.set(route, [...(replies.get(route) ?? []), ...r]);
 const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
 const settle = async () => {
   for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
@@ -64,7 +55,7 @@ async function ready(answer: unknown = info([PAYPAL], [STRIPE]), token: string |
   await appStore.write('isLoggedInKey', token !== undefined);
   if (token) await appStore.write('tokenKey', token);
   else await appStore.remove('tokenKey');
-  reply(INFO, ok(answer));
+  server.reply(INFO, ok(answer));
   const c = put(new AddMoneyController());
   await settle();
   return c;
@@ -82,20 +73,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   putLanguages({ en: { appLCongratulations: 'Congratulations', appLYourMoneyHasBeenSuccessfully: 'Money added' } });
   put(new SystemMaintenanceController());
-  sent = [];
-  snacks = [];
-  replies = new Map();
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    const headers = (init?.headers ?? {}) as Record<string, string>;
-    sent.push({ path: pathOf(url), authorization: headers.authorization, body: init?.body ? JSON.parse(String(init.body)) : undefined });
-    const next = replies.get(pathOf(url))?.shift() ?? { status: 404, body: { message: { error: ['not set up'] } } };
-    await next.wait;
-    return new Response(JSON.stringify(next.body), { status: next.status, headers: { 'content-type': 'application/json' } });
-  });
+  server.start();
+  snacks = spySnackBar();
 });
 
 describe('information', () => {
@@ -110,14 +89,14 @@ describe('information', () => {
   test('a reload puts the choice back on the first currency, and the list does not grow', async () => {
     const c = await ready();
     c.selectCurrency(c.currencyList[1]);
-    reply(INFO, ok(info([PAYPAL], [STRIPE])));
+    server.reply(INFO, ok(info([PAYPAL], [STRIPE])));
     await c.getAddMoneyInfo();
     expect([c.selectedMethodName, c.currencyList.length]).toEqual(['PayPal', 2]);
   });
 
   test('a reply without gateways clears the earlier choice and disables adding', async () => {
     const c = await ready();
-    reply(INFO, ok(info()));
+    server.reply(INFO, ok(info()));
     await c.getAddMoneyInfo();
     expect([c.selectedMethodName, c.selectedAlias, c.currencyList.length, c.canAddMoney]).toEqual(['Select Method', '', 0, false]);
   });
@@ -133,7 +112,7 @@ describe('information', () => {
 
   test('a reply that does not parse keeps the earlier information', async () => {
     const c = await ready();
-    reply(INFO, ok({ data: { base_curr: 'USD' } }));
+    server.reply(INFO, ok({ data: { base_curr: 'USD' } }));
     await c.getAddMoneyInfo();
     expect([c.selectedAlias, c.currencyList.length, c.isLoading]).toEqual(['paypal_usd', 2, false]);
     expect(snacks).toEqual(['error: Something went Wrong! add Money Info ']);
@@ -166,7 +145,7 @@ describe('Add Money', () => {
   test('PayPal: a stale guest flag keeps the bearer header; the second link opens under the currency name', async () => {
     const c = await ready();
     await appStore.write('guestUser', true);
-    reply(SUBMIT, ok(links(`${ORIGIN}/a`, `${ORIGIN}/add-money/checkout/B`, `${ORIGIN}/c`)));
+    server.reply(SUBMIT, ok(links(`${ORIGIN}/a`, `${ORIGIN}/add-money/checkout/B`, `${ORIGIN}/c`)));
     type(c, '25');
     await c.paymentProceed();
     await settle();
@@ -177,7 +156,7 @@ describe('Add Money', () => {
   test('another gateway opens its url; only a success page ends on the success screen, once', async () => {
     const c = await ready();
     c.selectCurrency(c.currencyList[1]);
-    reply(SUBMIT, ok({ data: { url: `${ORIGIN}/add-money/checkout/T1` } }));
+    server.reply(SUBMIT, ok({ data: { url: `${ORIGIN}/add-money/checkout/T1` } }));
     type(c, '12.5');
     await c.paymentProceed();
     await settle();
@@ -193,7 +172,7 @@ describe('Add Money', () => {
   test('a second press while the request runs sends nothing more; a failed request opens nothing', async () => {
     const c = await ready();
     let open!: () => void;
-    reply(SUBMIT, { status: 422, body: { message: { error: ['Refused'] } }, wait: new Promise<void>((r) => (open = r)) });
+    server.reply(SUBMIT, { status: 422, body: { message: { error: ['Refused'] } }, wait: new Promise<void>((r) => (open = r)) });
     type(c, '25');
     const first = c.paymentProceed();
     await settle();
@@ -206,7 +185,7 @@ describe('Add Money', () => {
 
   test('a PayPal reply with one link opens nothing', async () => {
     const c = await ready();
-    reply(SUBMIT, ok(links(`${ORIGIN}/a`)));
+    server.reply(SUBMIT, ok(links(`${ORIGIN}/a`)));
     type(c, '25');
     await c.paymentProceed();
     await settle();

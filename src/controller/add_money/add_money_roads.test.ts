@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import * as checkoutOpener from '@/controller/donation/open_checkout';
-import { http } from '@/platform/http';
 import { find, put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer, hold, Reply } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { AddMoneyController } from './add_money_controller';
 import { AddMoneyManualController } from './add_money_manual_controller';
@@ -16,26 +16,15 @@ jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { sh
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn(), offAllNamed: jest.fn(), to: jest.fn() }));
 const navigation = jest.requireMock('@/platform/navigation') as Record<'toNamed' | 'offAllNamed' | 'to', jest.Mock>;
 
-const ORIGIN = 'https://platform.test/api/v1';
 const INFO = '/user/add-money/information';
 const SUBMIT = '/user/add-money/submit-data';
 const CARD = '/user/add-money/authorize-payment-submit';
 const MANUAL = '/user/add-money/manual/payment/confirmed';
 
-type Part = { fieldName: string; string?: string; uri?: string; name?: string };
-interface Sent {
-  path: string;
-  authorization?: string;
-  json?: unknown;
-  parts?: [string, string][];
-}
-type Reply = { status: number; body: unknown; wait?: Promise<void> };
-
-let sent: Sent[];
+const server = fakeServer({ view: ({ path, authorization, json, form }) => ({ path, authorization, json, parts: form }) });
+const { sent } = server;
 let snacks: string[];
-let replies: Map<string, Reply[]>;
 
-const reply = (path: string, ...r: Reply[]) => replies.set(path, [...(replies.get(path) ?? []), ...r]);
 const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
 const refused: Reply = { status: 422, body: { message: { error: ['Refused'] } } };
 const to = (path: string) => sent.filter((s) => s.path === path);
@@ -103,26 +92,8 @@ beforeEach(async () => {
   put(new SystemMaintenanceController());
   remove(AddMoneyController);
   remove(AddMoneyManualController);
-  sent = [];
-  snacks = [];
-  replies = new Map();
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    const body = init?.body as (FormData & { getParts(): Part[] }) | string | undefined;
-    const path = url.replace(ORIGIN, '').split('?')[0];
-    sent.push({
-      path,
-      authorization: (init?.headers as Record<string, string> | undefined)?.authorization,
-      json: typeof body === 'string' ? JSON.parse(body) : undefined,
-      parts: typeof body === 'object' ? body.getParts().map((p) => [p.fieldName, p.string ?? `${p.name} from ${p.uri}`]) : undefined,
-    });
-    const next = replies.get(path)?.shift() ?? { status: 404, body: { message: { error: ['not set up'] } } };
-    await next.wait;
-    return new Response(JSON.stringify(next.body), { status: next.status, headers: { 'content-type': 'application/json' } });
-  });
+  server.start();
+  snacks = spySnackBar();
   await appStore.write('isLoggedInKey', true);
   await appStore.write('tokenKey', 'user-token');
   // A visitor flag left in the store must not strip the bearer header from a signed-in user's add.
@@ -130,7 +101,7 @@ beforeEach(async () => {
 });
 
 async function ready(c: unknown): Promise<AddMoneyController> {
-  reply(INFO, ok(info(c)));
+  server.reply(INFO, ok(info(c)));
   const controller = put(new AddMoneyController());
   await settle();
   for (const key of '25') controller.keypad({ kind: 'tap', key: key as '2' });
@@ -144,7 +115,7 @@ describe('the card road', () => {
 
   async function cardOpen(trx = 'TRX1'): Promise<AddMoneyController> {
     const c = await ready(AUTHORIZE);
-    reply(SUBMIT, ok(cardReply(trx)));
+    server.reply(SUBMIT, ok(cardReply(trx)));
     await c.paymentProceed();
     await settle();
     return c;
@@ -165,7 +136,7 @@ describe('the card road', () => {
     expect(screen.props.controller).toBe(c);
 
     typeCard(c);
-    reply(CARD, ok({ message: { success: [] } }));
+    server.reply(CARD, ok({ message: { success: [] } }));
     await c.authorizeAddMoneySubmit();
     const [card] = to(CARD);
     expect(card.authorization).toBe('Bearer user-token');
@@ -183,7 +154,7 @@ describe('the card road', () => {
 
   test('a refused card stays on the card screen with its number and expiry; Confirm again sends them with the same transaction id', async () => {
     const c = await cardOpen();
-    reply(CARD, refused, ok({ message: { success: ['Paid'] } }));
+    server.reply(CARD, refused, ok({ message: { success: ['Paid'] } }));
     typeCard(c);
     expect(await c.authorizeAddMoneySubmit()).toBeUndefined();
     expect([navigation.offAllNamed.mock.calls.length, c.isAuthorizeLoading]).toEqual([0, false]);
@@ -197,7 +168,7 @@ describe('the card road', () => {
 
   test('a failed add request opens nothing; the next one opens the card screen with its new transaction id', async () => {
     const c = await ready(AUTHORIZE);
-    reply(SUBMIT, refused, ok({ data: {} }), ok(cardReply('TRX2')));
+    server.reply(SUBMIT, refused, ok({ data: {} }), ok(cardReply('TRX2')));
     await c.paymentProceed();
     await c.paymentProceed();
     expect([navigation.to.mock.calls.length, c.trx, c.isSubmitLoading]).toEqual([0, '', false]);
@@ -212,7 +183,7 @@ describe('the manual road', () => {
 
   async function previewOpen(trx = 'TRX9', fields?: unknown[]): Promise<{ c: AddMoneyController; m: AddMoneyManualController }> {
     const c = await ready(BANK);
-    reply(SUBMIT, ok(manualReply(trx, fields)));
+    server.reply(SUBMIT, ok(manualReply(trx, fields)));
     await c.paymentProceed();
     await settle();
     return { c, m: c.addMoneyManualController };
@@ -249,7 +220,7 @@ describe('the manual road', () => {
     m.inputFieldControllers[4].text = 'FORGED';
     m.setImage('receipt', 'file:///cache/first.jpg');
     m.setImage('receipt', 'file:///cache/receipt.jpg');
-    reply(MANUAL, ok({ message: { success: [] } }));
+    server.reply(MANUAL, ok({ message: { success: [] } }));
     await m.manualPaymentProcess();
     const [confirm] = to(MANUAL);
     expect(confirm.authorization).toBe('Bearer user-token');
@@ -266,7 +237,7 @@ describe('the manual road', () => {
 
   test('a form without fields sends "track" alone; a refused confirmation keeps the preview for another try', async () => {
     const { m } = await previewOpen('TRX3', []);
-    reply(MANUAL, refused, ok({ message: { success: ['Submitted'] } }));
+    server.reply(MANUAL, refused, ok({ message: { success: ['Submitted'] } }));
     await m.manualPaymentProcess();
     expect([navigation.toNamed.mock.calls.length, m.isConfirmLoading, m.trx]).toEqual([1, false, 'TRX3']);
     await m.manualPaymentProcess();
@@ -278,12 +249,12 @@ describe('the manual road', () => {
     const { c, m } = await previewOpen();
     m.setImage('receipt', 'file:///r.jpg');
     m.inputFieldControllers[1].text = 'REF-1';
-    reply(SUBMIT, ok(manualReply('TRX10')));
+    server.reply(SUBMIT, ok(manualReply('TRX10')));
     await c.paymentProceed();
     await settle();
     expect([m.listFieldName, m.inputFieldControllers[1].text, m.trx]).toEqual([[], '', 'TRX10']);
 
-    reply(SUBMIT, refused);
+    server.reply(SUBMIT, refused);
     await c.paymentProceed();
     await settle();
     expect([m.inputFields, m.inputFieldControllers, m.isLoading, m.trx]).toEqual([[], [], false, 'TRX10']);
@@ -293,7 +264,7 @@ describe('the manual road', () => {
   test('while the add request runs a second press sends nothing', async () => {
     const c = await ready(BANK);
     let open!: () => void;
-    reply(SUBMIT, ok(manualReply('TRX1'), new Promise<void>((r) => (open = r))));
+    server.reply(SUBMIT, ok(manualReply('TRX1'), new Promise<void>((r) => (open = r))));
     await c.paymentProceed();
     await settle();
     expect(c.isAddMoneyBusy).toBe(true);
@@ -309,10 +280,6 @@ describe('the manual road', () => {
 });
 
 describe('a reply that arrives after the wallet closed', () => {
-  const held = () => {
-    let open!: () => void;
-    return { wait: new Promise<void>((r) => (open = r)), open: () => open() };
-  };
   const checkout = { data: { url: 'https://platform.test/checkout/T1' } };
   const paypal = { data: { url: [{ href: 'https://p/self', rel: 'self', method: 'GET' }, { href: 'https://platform.test/checkout/P1', rel: 'approve', method: 'GET' }] } };
 
@@ -323,7 +290,7 @@ describe('a reply that arrives after the wallet closed', () => {
     ['card submit', currency('AUTOMATIC', 'authorize_eur', 'Card'), CARD, { message: { success: ['Paid'] } }, (c) => ((c.trx = 'TRX1'), (c.cvvController.text = '123'), c.authorizeAddMoneySubmit())],
     ['manual preview', currency('MANUAL', 'bank_eur', 'Bank'), SUBMIT, manualReply('TRX9'), (c) => c.paymentProceed()],
     ['manual confirmation', currency('MANUAL', 'bank_eur', 'Bank'), MANUAL, { message: { success: ['Sent'] } }, async (c) => {
-      reply(SUBMIT, ok(manualReply('TRX9', [])));
+      server.reply(SUBMIT, ok(manualReply('TRX9', [])));
       await c.paymentProceed();
       await settle();
       navigation.toNamed.mockClear();
@@ -331,8 +298,8 @@ describe('a reply that arrives after the wallet closed', () => {
     }],
   ])('%s: opens nothing', async (_, choice, path, answer, start) => {
     const c = await ready(choice);
-    const gate = held();
-    reply(path, ok(answer, gate.wait));
+    const gate = hold();
+    server.reply(path, ok(answer, gate.wait));
     const road = start(c);
     await settle();
     // The wallet's route leaves: both of its controllers are released.
@@ -347,8 +314,8 @@ describe('a reply that arrives after the wallet closed', () => {
 
   test('the button stays busy until the checkout screen is open', async () => {
     const c = await ready(currency('AUTOMATIC', 'stripe_eur', 'Stripe'));
-    reply(SUBMIT, ok(checkout), ok(checkout));
-    const opening = held();
+    server.reply(SUBMIT, ok(checkout), ok(checkout));
+    const opening = hold();
     const open = jest.spyOn(checkoutOpener, 'openCheckout').mockImplementation(() => opening.wait);
     const first = c.paymentProceed();
     await settle();
@@ -362,8 +329,8 @@ describe('a reply that arrives after the wallet closed', () => {
 
   test('overlapping information loads keep the newest reply that arrived; the flag ends with the last', async () => {
     const c = await ready(currency('AUTOMATIC', 'stripe_eur', 'Stripe'));
-    const gate = held();
-    reply(INFO, ok(info(currency('AUTOMATIC', 'paypal_eur', 'PayPal')), gate.wait), { status: 500, body: { message: { error: ['Boom'] } } });
+    const gate = hold();
+    server.reply(INFO, ok(info(currency('AUTOMATIC', 'paypal_eur', 'PayPal')), gate.wait), { status: 500, body: { message: { error: ['Boom'] } } });
     const older = c.getAddMoneyInfo();
     const newer = c.getAddMoneyInfo();
     await newer;

@@ -1,11 +1,11 @@
 import { LocalStorage } from '@/backend/local_storage/local_storage';
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
-import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { EmailVerificationController } from './email_verification_controller';
 import { SignInController } from './sign_in_controller';
@@ -46,21 +46,12 @@ function account(emailVerified: number, success = ['Welcome']) {
 const done = (...texts: string[]) => ({ message: { success: texts } });
 const error = (text: string) => ({ message: { error: [text] } });
 
-interface Sent {
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown>;
-}
-
-let sent: Sent[];
+const server = fakeServer({ view: ({ path, query, headers, json }) => ({ path, query, headers, body: json as Record<string, unknown> }) });
+const { sent } = server;
 let snacks: string[];
-let answer: { status: number; body: unknown } | 'offline';
-
-const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 function serve(status: number, body: unknown): void {
-  answer = { status, body };
+  server.otherwise({ status, body });
 }
 
 beforeEach(async () => {
@@ -68,18 +59,8 @@ beforeEach(async () => {
   put(new SystemMaintenanceController());
   toNamed.mockClear();
   offAllNamed.mockClear();
-  sent = [];
-  snacks = [];
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    const u = new URL(url);
-    sent.push({ path: u.pathname.replace('/api/v1', ''), query: u.search, headers: init?.headers as Record<string, string>, body: JSON.parse(String(init?.body)) });
-    if (answer === 'offline') throw new TypeError('Network request failed');
-    return json(answer.status, answer.body);
-  });
+  server.start();
+  snacks = spySnackBar();
   for (const key of ['tokenKey', 'isLoggedInKey', 'emailKey', 'isSuccessKey']) await appStore.remove(key);
   await LocalStorage.saveGuestUser(true);
 });
@@ -132,7 +113,7 @@ describe('sign-in', () => {
   test.each([
     ['a wrong password', () => serve(400, error('The credentials do not match our records.')), 'error: The credentials do not match our records.'],
     ['a reply with a null image_path', () => serve(200, { ...account(1), data: { ...account(1).data, image_path: null } }), 'error: Something went Wrong! in LoginModel'],
-    ['no connection', () => void (answer = 'offline'), 'error: Check your Internet Connection and try again!'],
+    ['no connection', () => server.otherwise('offline'), 'error: Check your Internet Connection and try again!'],
   ])('%s stores nothing, stays, and keeps the earlier reply', async (_, setUp, snack) => {
     serve(200, account(0));
     const { c, result } = signIn();
@@ -141,7 +122,7 @@ describe('sign-in', () => {
     toNamed.mockClear();
     await appStore.remove('tokenKey');
     setUp();
-    snacks = [];
+    snacks.length = 0;
     await expect(c.signInProcess('dana@demo.test', 'wrong')).resolves.toBe(earlier);
     expect(c.isLoading).toBe(false);
     expect(snacks).toEqual([snack]);

@@ -1,37 +1,31 @@
 import { LocalStorage } from '@/backend/local_storage/local_storage';
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
-import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { LogoutController } from './logout_controller';
 
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), offAllNamed: jest.fn() }));
 const navigation = jest.requireMock('@/platform/navigation') as { offAllNamed: jest.Mock };
 
+const server = fakeServer({ view: (r) => r.url });
+const { sent: urls } = server;
 let texts: string[];
-let urls: string[];
 
 function reply(status: number, body: unknown) {
-  http.setFetch(async (url) => {
-    urls.push(url);
-    return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-  });
+  server.otherwise({ status, body });
 }
 
 beforeEach(async () => {
   putLanguages({ en: {} });
   put(new SystemMaintenanceController());
   navigation.offAllNamed.mockClear();
-  texts = [];
-  urls = [];
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    texts.push(`${kind}:${text}`);
-    return { id: 0, kind, text };
-  });
+  server.start();
+  texts = spySnackBar();
   await appStore.write('tokenKey', 't0k');
   await appStore.write('isLoggedInKey', true);
   await appStore.write('userNameKey', 'dana');
@@ -48,7 +42,7 @@ test.each([
   await running;
   await new Promise((r) => setTimeout(r, 0));
   expect(urls).toEqual([url]);
-  expect(texts).toEqual(['success:Done']);
+  expect(texts).toEqual(['success: Done']);
   expect(LocalStorage.isLoggedIn()).toBe(false);
   expect(LocalStorage.getToken()).toBeUndefined();
   expect(LocalStorage.getUsername()).toBe('dana');
@@ -60,7 +54,7 @@ test('a failed request keeps the user signed in where they are', async () => {
   reply(500, { message: { error: ['boom'] } });
   const c = new LogoutController();
   await c.deleteProcess();
-  expect(texts).toEqual(['error:Server error', 'error:boom']);
+  expect(texts).toEqual(['error: Server error', 'error: boom']);
   expect(LocalStorage.isLoggedIn()).toBe(true);
   expect(navigation.offAllNamed).not.toHaveBeenCalled();
   expect(c.isLoading).toBe(false);

@@ -1,9 +1,10 @@
 import { LocalStorage } from '@/backend/local_storage/local_storage';
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
-import { http } from '@/platform/http';
 import { put, resetRegistry } from '@/platform/registry';
 import { appStore } from '@/platform/store';
+
+import { fakeServer, hold } from '../../../jest/fake_server';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { ForgotPasswordController } from './forgot_password_controller';
 import { PasswordResetTokens } from './password_reset_tokens';
@@ -26,42 +27,20 @@ const codeMatched = (token: string) => ({
 const passwordChanged = (...texts: string[]) => ({ message: { success: texts } });
 const error = (text: string) => ({ message: { error: [text] } });
 
-interface Sent {
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown>;
-}
-type Answer = { status: number; body: unknown } | (() => Promise<Response>);
-
-let sent: Sent[];
+const server = fakeServer({
+  view: ({ path, headers, json }) => ({ path, headers, body: json as Record<string, unknown> }),
+  otherwise: { status: 404, body: error('no such route') },
+});
+const { sent } = server;
 let snacks: string[];
-let answers: Record<string, Answer>;
-
-const path = (url: string) => new URL(url).pathname.replace('/api/v1', '');
-const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-
-function serve(next: Record<string, Answer>): void {
-  Object.assign(answers, next);
-}
 
 beforeEach(async () => {
   resetRegistry();
   put(new SystemMaintenanceController());
   PasswordResetTokens.clear();
   toNamed.mockClear();
-  sent = [];
-  snacks = [];
-  answers = {};
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    sent.push({ path: path(url), headers: init?.headers as Record<string, string>, body: JSON.parse(String(init?.body)) });
-    const answer = answers[path(url)];
-    if (typeof answer === 'function') return answer();
-    return json(answer?.status ?? 404, answer?.body ?? error('no such route'));
-  });
+  server.start();
+  snacks = spySnackBar();
   // A signed-in user resets the password.
   await appStore.remove('isSuccessKey');
   await appStore.write('tokenKey', 'login-token');
@@ -69,7 +48,7 @@ beforeEach(async () => {
 });
 
 test('the whole reset sends each token only in its body and leaves the login token alone', async () => {
-  serve({
+  server.serve({
     '/user/forgot/password/send/otp': { status: 200, body: codeSent('reset-1') },
     '/user/forgot/password/verify': { status: 200, body: codeMatched('password-1') },
     '/user/forgot/password/reset': { status: 200, body: passwordChanged('Password changed') },
@@ -117,7 +96,7 @@ test.each([
 ] as const)('%s with %s: only the snack bar speaks, the tokens stay and nothing opens', async (step, _, answer, texts) => {
   PasswordResetTokens.saveResetToken('reset-1');
   if (step === 'reset') PasswordResetTokens.savePasswordToken('password-1');
-  serve({ [steps[step].path]: answer });
+  server.serve({ [steps[step].path]: answer });
   await expect(steps[step].run()).resolves.toBeUndefined();
   expect(snacks).toEqual(texts);
   expect(toNamed).not.toHaveBeenCalled();
@@ -127,13 +106,13 @@ test.each([
 });
 
 test('a code sent without a reset token sends null; a new code voids the token of the earlier one', async () => {
-  serve({ '/user/forgot/password/verify': { status: 400, body: error('Invalid request') } });
+  server.serve({ '/user/forgot/password/verify': { status: 400, body: error('Invalid request') } });
   await new ResetOtpVerificationController().resetOtpProcess('123456');
   expect(sent[0].body).toEqual({ otp: '123456', token: null });
 
   PasswordResetTokens.saveResetToken('reset-1');
   PasswordResetTokens.savePasswordToken('password-1');
-  serve({ '/user/forgot/password/send/otp': { status: 200, body: codeSent('reset-2') } });
+  server.serve({ '/user/forgot/password/send/otp': { status: 200, body: codeSent('reset-2') } });
   await new ForgotPasswordController().forgotPasswordProcess('a@b.test');
   expect([PasswordResetTokens.resetToken, PasswordResetTokens.passwordToken]).toEqual(['reset-2', undefined]);
 });
@@ -145,7 +124,7 @@ test.each([
 ] as const)('%s: a reply without a success text still counts, silently', async (step, body, next) => {
   PasswordResetTokens.saveResetToken('reset-1');
   PasswordResetTokens.savePasswordToken('password-1');
-  serve({ [steps[step].path]: { status: 200, body: { ...body, message: { success: [] } } } });
+  server.serve({ [steps[step].path]: { status: 200, body: { ...body, message: { success: [] } } } });
   await expect(steps[step].run()).resolves.toBeDefined();
   expect(toNamed.mock.calls).toEqual([next]);
   expect(snacks).toEqual([]);
@@ -153,11 +132,15 @@ test.each([
 
 describe('late replies', () => {
   let release: () => void;
-  const held = (body: unknown) => () => new Promise<Response>((resolve) => (release = () => resolve(json(200, body))));
+  const held = (body: unknown) => {
+    const reply = hold();
+    release = reply.open;
+    return { body, wait: reply.wait };
+  };
 
   test('a resend answered after the code was accepted neither replaces the token nor reopens the code screen', async () => {
     PasswordResetTokens.saveResetToken('reset-1');
-    serve({ '/user/forgot/password/send/otp': held(codeSent('reset-2')), '/user/forgot/password/verify': { status: 200, body: codeMatched('password-1') } });
+    server.serve({ '/user/forgot/password/send/otp': held(codeSent('reset-2')), '/user/forgot/password/verify': { status: 200, body: codeMatched('password-1') } });
     const resend = new ForgotPasswordController().forgotPasswordProcess('a@b.test');
     await new ResetOtpVerificationController().resetOtpProcess('123456');
     release();
@@ -171,7 +154,7 @@ describe('late replies', () => {
     ['the code screen', () => new ResetOtpVerificationController()],
   ])('leaving %s drops the tokens, and a code reply that arrives afterwards is ignored', async (_, owner) => {
     PasswordResetTokens.saveResetToken('reset-1');
-    serve({ '/user/forgot/password/verify': held(codeMatched('password-1')) });
+    server.serve({ '/user/forgot/password/verify': held(codeMatched('password-1')) });
     const check = new ResetOtpVerificationController().resetOtpProcess('123456');
     await Promise.resolve();
     owner().onClose();

@@ -1,13 +1,13 @@
 import { LocalStorage } from '@/backend/local_storage/local_storage';
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
-import { http } from '@/platform/http';
 import { put, resetRegistry } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer, Reply } from '../../../jest/fake_server';
 import { campaignRecord, campaignsReply, dashboardReply, detailsReply, galleryReply, planRecord, plansReply } from '../../../jest/home_fixtures';
 import { putLanguages } from '../../../jest/languages';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { CampaignController } from './campaign_controller';
 import { CampaigngDetailsController } from './campaign_details_controller';
@@ -15,19 +15,10 @@ import { DashboardController } from './dashboard_controller';
 
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
 
-interface Sent {
-  url: string;
-  authorization?: string;
-  signal?: AbortSignal;
-}
-type Reply = { status: number; body: unknown; wait?: Promise<void> };
-
-let sent: Sent[];
+const server = fakeServer();
+const { sent } = server;
 let snacks: string[];
-let replies: Map<string, Reply[]>;
 
-const path = (url: string) => url.replace('https://platform.test/api/v1', '').split('?')[0];
-const reply = (route: string, ...r: Reply[]) => replies.set(route, [...(replies.get(route) ?? []), ...r]);
 const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -42,20 +33,8 @@ beforeEach(async () => {
   resetRegistry();
   putLanguages({ en: {}, ar: {} }, { selected: 'en' });
   put(new SystemMaintenanceController());
-  sent = [];
-  snacks = [];
-  replies = new Map();
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    const headers = (init?.headers ?? {}) as Record<string, string>;
-    sent.push({ url, authorization: headers.authorization, signal: init?.signal ?? undefined });
-    const next = replies.get(path(url))?.shift() ?? { status: 404, body: { message: { error: ['not set up'] } } };
-    await next.wait;
-    return new Response(JSON.stringify(next.body), { status: next.status, headers: { 'content-type': 'application/json' } });
-  });
+  server.start();
+  snacks = spySnackBar();
 });
 
 describe('requests by session mode', () => {
@@ -70,7 +49,7 @@ describe('requests by session mode', () => {
     put(new CampaignController());
     put(new InvestmentPlanController());
     await settle();
-    expect(sent.map((s) => path(s.url))).toEqual(paths);
+    expect(sent.map((s) => s.path)).toEqual(paths);
     expect(new Set(sent.map((s) => s.authorization))).toEqual(new Set([authorization]));
   });
 
@@ -99,7 +78,7 @@ test.each<[string, () => Promise<unknown>, number]>([
   await session('signed-in');
   jest.useFakeTimers();
   try {
-    http.setFetch((_url, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+    server.otherwise('hang');
     let done = false;
     void load().then(() => (done = true));
     await jest.advanceTimersByTimeAsync(ms - 1);
@@ -124,7 +103,7 @@ describe('DashboardController', () => {
     await session('signed-in');
     const c = new DashboardController();
     for (const defaults of answers) {
-      reply('/user/dashboard', ok(dashboardReply(records(...defaults))));
+      server.reply('/user/dashboard', ok(dashboardReply(records(...defaults))));
       await c.getDashboard();
     }
     expect(c.defaultCampaignIndex).toBe(index);
@@ -134,7 +113,7 @@ describe('DashboardController', () => {
     await session('signed-in');
     const c = new DashboardController();
     expect(c.featuredCampaign).toBeUndefined();
-    reply('/user/dashboard', ok(dashboardReply(records(0, 0, 1))), ok(dashboardReply(records(0))), ok(dashboardReply([])));
+    server.reply('/user/dashboard', ok(dashboardReply(records(0, 0, 1))), ok(dashboardReply(records(0))), ok(dashboardReply([])));
     await c.getDashboard();
     expect(c.featuredCampaign?.id).toBe(3);
     await c.getDashboard();
@@ -146,13 +125,13 @@ describe('DashboardController', () => {
   test('readers follow the logged-in flag, like the loads: after a sign-out nothing unloaded is read', async () => {
     await session('signed-in');
     const c = new DashboardController();
-    reply('/user/dashboard', ok(dashboardReply(records(1))));
+    server.reply('/user/dashboard', ok(dashboardReply(records(1))));
     await c.refresh();
     expect(c.currentModel).toBe(c._dashboardModel);
     await session('signed-out');
     expect(c.currentModel).toBeUndefined();
     expect(c.featuredCampaign).toBeUndefined();
-    reply('/user/dashboard', ok(dashboardReply(records(0, 1))));
+    server.reply('/user/dashboard', ok(dashboardReply(records(0, 1))));
     await c.refresh();
     expect(sent.at(-1)?.authorization).toBeUndefined();
     expect([c.currentModel, c.featuredCampaign?.id]).toEqual([c._noAuthDashboardModel, 2]);
@@ -162,7 +141,7 @@ describe('DashboardController', () => {
     await session('signed-in');
     const c = new DashboardController();
     let releaseOld!: () => void;
-    reply('/user/dashboard', ok(dashboardReply(records(1)), new Promise((r) => (releaseOld = r))), ok(dashboardReply(records(0, 1))));
+    server.reply('/user/dashboard', ok(dashboardReply(records(1)), new Promise((r) => (releaseOld = r))), ok(dashboardReply(records(0, 1))));
     const old = c.getDashboard();
     await settle();
     const fresh = c.getDashboard();
@@ -176,7 +155,7 @@ describe('DashboardController', () => {
   test('a broken answer keeps the previous model and says so', async () => {
     await session('signed-in');
     const c = new DashboardController();
-    reply('/user/dashboard', ok(dashboardReply(records(1))), ok(dashboardReply([campaignRecord(9, { updated_at: 'yesterday' })])));
+    server.reply('/user/dashboard', ok(dashboardReply(records(1))), ok(dashboardReply([campaignRecord(9, { updated_at: 'yesterday' })])));
     await c.getDashboard();
     const before = c._dashboardModel;
     await c.getDashboard();
@@ -187,8 +166,8 @@ describe('DashboardController', () => {
 
 test('campaigns and gallery load on their own: one failing leaves the other', async () => {
   await session('guest');
-  reply('/user/campaigns/', ok(campaignsReply([campaignRecord(1), campaignRecord(2)])));
-  reply('/user/gallery/', ok(galleryReply([{ title: 'a', image: 'a.svg' }, { image: 'b.svg' } as never])));
+  server.reply('/user/campaigns/', ok(campaignsReply([campaignRecord(1), campaignRecord(2)])));
+  server.reply('/user/gallery/', ok(galleryReply([{ title: 'a', image: 'a.svg' }, { image: 'b.svg' } as never])));
   const c = put(new CampaignController());
   await settle();
   expect([c._campaignModel?.data.campaigns.length, c._galleryModel, c.isLoading, c.isGalleryLoading]).toEqual([2, undefined, false, false]);
@@ -205,7 +184,7 @@ describe('InvestmentPlanController', () => {
 
   test('the stepper: purchase opens at 1, plus has no ceiling, minus at 1 closes; a reordered refresh keeps the plan', async () => {
     await session('signed-in');
-    reply('/user/invest-plan/list', ok(plansReply([planRecord('starter'), planRecord('gold', '250.5')])));
+    server.reply('/user/invest-plan/list', ok(plansReply([planRecord('starter'), planRecord('gold', '250.5')])));
     const c = put(new InvestmentPlanController());
     await settle();
     c.select(1);
@@ -213,7 +192,7 @@ describe('InvestmentPlanController', () => {
     c.increment();
     expect([c.selectedPlanIndex, c.quantity]).toEqual([1, 3]);
 
-    reply('/user/invest-plan/list', ok(plansReply([planRecord('gold'), planRecord('silver'), planRecord('starter')])));
+    server.reply('/user/invest-plan/list', ok(plansReply([planRecord('gold'), planRecord('silver'), planRecord('starter')])));
     await c.investmentPlanProcess();
     expect([c.selectedPlanIndex, c.quantity]).toEqual([0, 3]);
 
@@ -228,7 +207,7 @@ test('the details load asks once for the selected campaign and keeps its answer'
   await session('signed-in');
   const dashboard = put(new DashboardController());
   dashboard.selectedCampaignId = '7';
-  reply('/user/campaign/details', ok(detailsReply(campaignRecord(7))));
+  server.reply('/user/campaign/details', ok(detailsReply(campaignRecord(7))));
   const c = put(new CampaigngDetailsController());
   await settle();
   expect(c.dashboardController).toBe(dashboard);

@@ -1,16 +1,16 @@
 import React from 'react';
 
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { DashboardController } from '@/controller/dashboard/dashboard_controller';
-import { http } from '@/platform/http';
 import { put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 import { AuthorizeGatewayScreen } from '@/views/screens/card_payment/card_payment_screens';
 import { PaymentWebViewScreen } from '@/views/screens/dynamic_web_screen/dynamic_web_screen';
 
 import { authorizeReply, balanceReply, checkoutReply, gateway, gatewaysReply, guestConfirmReply, guestReply, link, paypalReply } from '../../../jest/donation_fixtures';
+import { fakeServer, hold, Reply } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { DonationController } from './donation_controller';
 import { DonationMenualController } from './donation_menual_controller';
@@ -27,20 +27,11 @@ const GUEST_CONFIRM = '/user/flutterwave/donation/confirm';
 const CHECKOUT = 'https://platform.test/checkout/T1';
 const SUCCESS_ARGS = ['assets/clipart/confirmation.svg', 'Congratulations', 'Donated', '/bottomNavBarScreen'];
 
-interface Sent {
-  path: string;
-  authorization?: string;
-  body: unknown;
-}
-type Reply = { status: number; body: unknown; wait?: Promise<void> };
-
-let sent: Sent[];
+const server = fakeServer({ view: ({ path, authorization, json }) => ({ path, authorization, body: json }) });
+const { sent } = server;
 let snacks: string[];
-let replies: Map<string, Reply[]>;
 let manualProcess: jest.SpyInstance;
 
-const pathOf = (url: string) => url.replace('https://platform.test/api/v1', '').split('?')[0];
-const reply = (route: string, ...r: Reply[]) => replies.set(route, [...(replies.get(route) ?? []), ...r]);
 const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
 const refused = (): Reply => ({ status: 422, body: { message: { error: ['Refused'] } } });
 const settle = async () => {
@@ -48,12 +39,6 @@ const settle = async () => {
 };
 const donationRequests = () => sent.filter((s) => s.path.startsWith('/user/campaign/donation') || s.path === CARD_SUBMIT || s.path === GUEST_CONFIRM);
 const submits = () => sent.filter((s) => s.path === SUBMIT);
-
-function gate(): { wait: Promise<void>; open: () => void } {
-  let open!: () => void;
-  const wait = new Promise<void>((r) => (open = r));
-  return { wait, open };
-}
 
 const ALL_GATEWAYS = [
   gateway('paypal', 'AUTOMATIC', 'PayPal'),
@@ -74,7 +59,7 @@ async function session(mode: 'signed-in' | 'guest') {
 
 async function ready(mode: 'signed-in' | 'guest', gateways: unknown = gatewaysReply(ALL_GATEWAYS)): Promise<DonationController> {
   await session(mode);
-  reply(GATEWAYS, gateways === 'fail' ? refused() : ok(gateways));
+  server.reply(GATEWAYS, gateways === 'fail' ? refused() : ok(gateways));
   const dashboard = new DashboardController();
   dashboard.onInit = () => {};
   put(dashboard).selectedCampaignId = '7';
@@ -99,22 +84,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   putLanguages({ en: { appLCongratulations: 'Congratulations', appLDonationSuccessfully: 'Donated', appLYourMoneyHasBeenSuccessfully: 'Money sent' } });
   put(new SystemMaintenanceController());
-  sent = [];
-  snacks = [];
-  replies = new Map();
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    // The profile request of a signed-in home is none of these tests' business.
-    if (text !== 'not set up') snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
+  server.start();
+  // The profile request of a signed-in home is none of these tests' business.
+  snacks = spySnackBar({ except: ['not set up'] });
   manualProcess = jest.spyOn(DonationMenualController.prototype, 'manualDonationGatewayProcess').mockResolvedValue(undefined);
-  http.setFetch(async (url, init) => {
-    const headers = (init?.headers ?? {}) as Record<string, string>;
-    sent.push({ path: pathOf(url), authorization: headers.authorization, body: init?.body ? JSON.parse(String(init.body)) : undefined });
-    const next = replies.get(pathOf(url))?.shift() ?? { status: 404, body: { message: { error: ['not set up'] } } };
-    await next.wait;
-    return new Response(JSON.stringify(next.body), { status: next.status, headers: { 'content-type': 'application/json' } });
-  });
 });
 
 describe('start', () => {
@@ -133,7 +106,7 @@ describe('start', () => {
   ])('%s; Donate Now then says there is no gateway and sends nothing', async (_, answer, amount, message) => {
     const c = await ready('signed-in', answer);
     expect([c.gatewayList.length, c.selectedGatewayAlias, c.selectedGatewayType, c.amountController.text, c.isLoading]).toEqual([0, '', '', amount, false]);
-    snacks = [];
+    snacks.length = 0;
     c.amountController.text = '25';
     await c.donationProceed();
     expect(snacks).toEqual([message]);
@@ -164,8 +137,8 @@ describe('dispatch', () => {
   test.each(dispatchTable)('%s for a %s user', async (alias, mode, answer, flag, next) => {
     const c = await ready(mode);
     choose(c, alias);
-    const held = gate();
-    if (answer) reply(SUBMIT, ok(answer, held.wait));
+    const held = hold();
+    if (answer) server.reply(SUBMIT, ok(answer, held.wait));
     const proceed = c.donationProceed();
     await settle();
     if (flag) expect(c[flag]).toBe(true);
@@ -211,7 +184,7 @@ describe('dispatch', () => {
   test('a campaign id of digits goes as a text, a preset amount as a number', async () => {
     const c = await ready('signed-in');
     choose(c, 'stripe', '10.00');
-    reply(SUBMIT, ok(checkoutReply(CHECKOUT)));
+    server.reply(SUBMIT, ok(checkoutReply(CHECKOUT)));
     await c.donationProceed();
     expect(JSON.stringify(submits()[0].body)).toBe('{"campaign_id":"7","amount":10,"currency":"stripe","payment_type":"DONATION"}');
   });
@@ -221,7 +194,7 @@ describe('the web checkout', () => {
   async function checkout(): Promise<(url: string | undefined) => void> {
     const c = await ready('signed-in');
     choose(c, 'stripe');
-    reply(SUBMIT, ok(checkoutReply(CHECKOUT)));
+    server.reply(SUBMIT, ok(checkoutReply(CHECKOUT)));
     await c.donationProceed();
     await settle();
     return pushed().props.onPageFinished as (url: string | undefined) => void;
@@ -243,7 +216,7 @@ describe('the web checkout', () => {
   ])('%s: a message, and nothing opens', async (_, alias, answer) => {
     const c = await ready('signed-in');
     choose(c, alias);
-    reply(SUBMIT, ok(answer));
+    server.reply(SUBMIT, ok(answer));
     await c.donationProceed();
     await settle();
     expect(snacks).toEqual(['error: appLCheckoutUnavailable']);
@@ -255,9 +228,9 @@ describe('double submission', () => {
   test.each(['paypal', 'authorize', 'stripe', 'balance'])('%s: pressing again while the request runs sends nothing more', async (alias) => {
     const c = await ready(alias === 'authorize' ? 'guest' : 'signed-in');
     choose(c, alias);
-    const held = gate();
+    const held = hold();
     const answers: Record<string, unknown> = { paypal: paypalReply([link('https://p/a', 'self'), link(CHECKOUT, 'approve')]), authorize: authorizeReply(), stripe: checkoutReply(CHECKOUT), balance: balanceReply() };
-    reply(SUBMIT, ok(answers[alias], held.wait), ok(answers[alias]));
+    server.reply(SUBMIT, ok(answers[alias], held.wait), ok(answers[alias]));
     const first = c.donationProceed();
     await settle();
     await c.donationProceed();
@@ -273,9 +246,9 @@ describe('double submission', () => {
     choose(c, 'flutterwave');
     c.trx = 'TRX9';
     c.cvvController.text = '123';
-    const held = gate();
-    reply(CARD_SUBMIT, ok({ message: { success: [] } }, held.wait));
-    reply(GUEST_CONFIRM, ok(guestConfirmReply(CHECKOUT), held.wait));
+    const held = hold();
+    server.reply(CARD_SUBMIT, ok({ message: { success: [] } }, held.wait));
+    server.reply(GUEST_CONFIRM, ok(guestConfirmReply(CHECKOUT), held.wait));
     const card = [c.authorizeDonationSubmit(), c.authorizeDonationSubmit()];
     const guest = [c.donationFlutterwaveGuestConfirmProcess(), c.donationFlutterwaveGuestConfirmProcess()];
     await settle();
@@ -299,7 +272,7 @@ describe('failures open nothing', () => {
   ])('%s (%s user) with a bad answer', async (alias, mode, answer, message) => {
     const c = await ready(mode);
     choose(c, alias);
-    reply(SUBMIT, answer);
+    server.reply(SUBMIT, answer);
     await c.donationProceed();
     await settle();
     expect(snacks[0]).toBe(message);
@@ -310,7 +283,7 @@ describe('failures open nothing', () => {
   test('a failed answer keeps the previous reply', async () => {
     const c = await ready('signed-in');
     choose(c, 'stripe');
-    reply(SUBMIT, ok(checkoutReply(CHECKOUT)), refused());
+    server.reply(SUBMIT, ok(checkoutReply(CHECKOUT)), refused());
     await c.donationProceed();
     const first = c._automaticDonationGatewayModel;
     await c.donationProceed();
@@ -327,7 +300,7 @@ describe('after the first request', () => {
     c.cardNumberController.text = '4111 1111 1111 1111';
     c.expiryDateController.text = '28/12';
     c.cvvController.text = '123';
-    reply(CARD_SUBMIT, refused(), ok({ message: { success: ['Paid'] } }));
+    server.reply(CARD_SUBMIT, refused(), ok({ message: { success: ['Paid'] } }));
     await c.authorizeDonationSubmit();
     expect(navigation.offAllNamed).not.toHaveBeenCalled();
     expect([c.cardNumberController.text, c.expiryDateController.text, c.cvvController.text]).toEqual(['4111 1111 1111 1111', '28/12', '']);
@@ -348,7 +321,7 @@ describe('after the first request', () => {
     c.nameController.text = 'Sara';
     c.phoneController.text = '0790000000';
     c.emailController.text = 'sara@demo.test';
-    reply(GUEST_CONFIRM, ok({ ...guestConfirmReply(CHECKOUT), data: { ...guestConfirmReply(CHECKOUT).data, url: 5 } }), ok(guestConfirmReply(CHECKOUT)));
+    server.reply(GUEST_CONFIRM, ok({ ...guestConfirmReply(CHECKOUT), data: { ...guestConfirmReply(CHECKOUT).data, url: 5 } }), ok(guestConfirmReply(CHECKOUT)));
     await c.donationFlutterwaveGuestConfirmProcess();
     expect(snacks).toEqual(['error: Something went Wrong!']);
     nothingOpened();
@@ -379,7 +352,7 @@ test.each<[string, number, (c: DonationController) => Promise<unknown>]>([
   c.amountController.text = '25';
   jest.useFakeTimers();
   try {
-    http.setFetch((_url, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+    server.otherwise('hang');
     let done = false;
     void call(c).then(() => (done = true));
     await jest.advanceTimersByTimeAsync(ms - 1);
@@ -404,8 +377,8 @@ describe('a reply that arrives after the donate screen closed', () => {
   ];
   test.each(roads)('%s: opens nothing and changes nothing', async (_, mode, path, answer, start) => {
     const c = await ready(mode);
-    const held = gate();
-    reply(path, ok(answer, held.wait));
+    const held = hold();
+    server.reply(path, ok(answer, held.wait));
     const road = start(c);
     await settle();
     remove(DonationController);
@@ -420,7 +393,7 @@ describe('a reply that arrives after the donate screen closed', () => {
   test('a checkout page finished after the close does not count', async () => {
     const c = await ready('signed-in');
     choose(c, 'stripe');
-    reply(SUBMIT, ok(checkoutReply(CHECKOUT)));
+    server.reply(SUBMIT, ok(checkoutReply(CHECKOUT)));
     await c.donationProceed();
     await settle();
     const finished = pushed().props.onPageFinished as (url: string) => void;
@@ -434,8 +407,8 @@ test.each(['paypal', 'stripe'])('%s: the button stays busy until the checkout is
   const c = await ready('signed-in');
   choose(c, alias);
   const answer = alias === 'paypal' ? paypalReply([link('https://p/a', 'self'), link(CHECKOUT, 'approve')]) : checkoutReply(CHECKOUT);
-  reply(SUBMIT, ok(answer), ok(answer));
-  const opening = gate();
+  server.reply(SUBMIT, ok(answer), ok(answer));
+  const opening = hold();
   const open = jest.spyOn(checkoutOpener, 'openCheckout').mockImplementation(() => opening.wait);
   const first = c.donationProceed();
   await settle();

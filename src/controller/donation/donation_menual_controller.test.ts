@@ -1,25 +1,16 @@
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
-import { http } from '@/platform/http';
 import { offAllNamed, toNamed } from '@/platform/navigation';
 import { put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer, Reply } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { DonationMenualController } from './donation_menual_controller';
 
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn(), offAllNamed: jest.fn() }));
-
-type Part = { fieldName: string; string?: string; uri?: string; name?: string };
-interface Sent {
-  url: string;
-  authorization?: string;
-  json?: unknown;
-  parts?: [string, string | undefined][];
-}
-type Answer = { status: number; body: unknown } | 'offline';
 
 const validation = (options: string[] = []) => ({ max: null, mimes: ['jpg', 'png'], options, required: true });
 const bankTransfer = [
@@ -48,41 +39,23 @@ const reply = (input_fields: unknown[] = bankTransfer, payment_informations: Rec
 const body = { campaign_id: '7', amount: 25, currency: 'bank-transfer', payment_type: 'DONATION' };
 const error = (...texts: string[]) => ({ message: { error: texts } });
 
-let sent: Sent[];
+const server = fakeServer({ view: ({ url, authorization, json, form }) => ({ url, authorization, json, parts: form }) });
+const { sent } = server;
 let snacks: string[];
-let answers: Answer[];
 
 beforeEach(async () => {
   putLanguages({ en: { appLPleaseFillOutTheField: 'Please fill out the field', appLPleaseAttach: 'Please attach' } });
   put(new SystemMaintenanceController());
-  sent = [];
-  snacks = [];
-  answers = [];
+  server.start();
   (toNamed as jest.Mock).mockClear();
   (offAllNamed as jest.Mock).mockClear();
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    const form = init?.body as (FormData & { getParts(): Part[] }) | string | undefined;
-    const headers = init?.headers as Record<string, string>;
-    sent.push({
-      url,
-      authorization: headers?.authorization,
-      json: typeof form === 'string' ? JSON.parse(form) : undefined,
-      parts: typeof form === 'object' ? form.getParts().map((p) => [p.fieldName, p.string ?? `${p.name} from ${p.uri}`]) : undefined,
-    });
-    const answer = answers.shift() ?? { status: 404, body: error('not set up') };
-    if (answer === 'offline') throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(answer.body), { status: answer.status, headers: { 'content-type': 'application/json' } });
-  });
+  snacks = spySnackBar();
   await appStore.write('tokenKey', 'user-token');
   await appStore.write('guestUser', false);
 });
 
 async function opened(fields?: unknown[]): Promise<DonationMenualController> {
-  answers.push({ status: 200, body: reply(fields) });
+  server.next({ status: 200, body: reply(fields) });
   const c = new DonationMenualController();
   await c.manualDonationGatewayProcess(body);
   return c;
@@ -107,7 +80,7 @@ test('Confirm sends the texts ("track" first and kept), then each picked proof u
   c.setImage('receipt', 'file:///cache/first.png');
   c.setImage('receipt', 'file:///cache/receipt.png');
 
-  answers.push({ status: 200, body: { message: { success: ['Donation received'] } } });
+  server.next({ status: 200, body: { message: { success: ['Donation received'] } } });
   await c.manualPaymentProcess();
 
   expect(sent[1]).toMatchObject({ url: 'https://platform.test/api/v1/user/manual/donation/confirmed', authorization: 'Bearer user-token' });
@@ -138,7 +111,7 @@ test('a guest sends both requests with plain headers', async () => {
   await appStore.write('guestUser', true);
   await appStore.remove('tokenKey');
   const c = await opened([]);
-  answers.push({ status: 200, body: { message: { success: [] } } });
+  server.next({ status: 200, body: { message: { success: [] } } });
   await c.manualPaymentProcess();
   expect(sent.map((s) => [s.url.split('/api/v1')[1], s.authorization])).toEqual([
     ['/user/campaign/donation/submit', undefined],
@@ -152,7 +125,7 @@ test('a refused confirmation keeps texts and proofs for another try; a second pr
   const c = await opened();
   c.inputFieldControllers[0].text = 'BANK-1';
   c.setImage('receipt', 'file:///cache/receipt.png');
-  answers.push({ status: 422, body: error('Receipt unreadable.') });
+  server.next({ status: 422, body: error('Receipt unreadable.') });
   await Promise.all([c.manualPaymentProcess(), c.manualPaymentProcess()]);
   expect(sent).toHaveLength(2);
   expect(snacks).toEqual(['error: [Receipt unreadable.]']);
@@ -160,7 +133,7 @@ test('a refused confirmation keeps texts and proofs for another try; a second pr
   expect(offAllNamed).not.toHaveBeenCalled();
 });
 
-test.each<[string, Answer, string]>([
+test.each<[string, Reply, string]>([
   ['offline', 'offline', 'error: Check your Internet Connection and try again!'],
   ['refused', { status: 422, body: error('Amount too small.') }, 'error: Amount too small.'],
   ['an amount sent as a number', { status: 200, body: reply(bankTransfer, { ...info, payable_amount: 26.5 }) }, 'error: Something went Wrong! in ManualDonationGetGatewayModel'],
@@ -169,7 +142,7 @@ test.each<[string, Answer, string]>([
   const c = await opened();
   c.setImage('receipt', 'file:///cache/receipt.png');
   (toNamed as jest.Mock).mockClear();
-  answers.push(answer);
+  server.next(answer);
   await c.manualDonationGatewayProcess(body);
   expect(toNamed).not.toHaveBeenCalled();
   expect(snacks).toEqual([message]);
@@ -184,10 +157,10 @@ test.each<[string, (c: DonationMenualController) => Promise<void>, unknown]>([
 ])('a reply to %s that arrives after the screens closed opens nothing', async (_, road, answer) => {
   const c = put(await opened(bankTransfer.filter((f) => !f.required)));
   (toNamed as jest.Mock).mockClear();
-  http.setFetch(async () => {
+  server.otherwise(() => {
     // The user leaves while the reply is on its way.
     remove(DonationMenualController);
-    return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
+    return { body: answer };
   });
   await road(c);
   expect([(toNamed as jest.Mock).mock.calls, (offAllNamed as jest.Mock).mock.calls]).toEqual([[], []]);

@@ -1,12 +1,12 @@
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { AboutUsController } from '@/controller/about_us/about_us_controller';
-import { http } from '@/platform/http';
 import { find, put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { aboutUsReply, eventDetailsReply, eventRecord, eventsReply } from '../../../jest/content_fixtures';
+import { apiPath, fakeServer } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { EventDetailsController } from './event_details_controller';
 import { EventsController } from './events_controller';
@@ -15,17 +15,11 @@ jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { sh
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn() }));
 const navigation = jest.requireMock('@/platform/navigation') as { toNamed: jest.Mock };
 
-interface Sent {
-  url: string;
-  authorization?: string;
-}
-
-let sent: Sent[];
+const server = fakeServer({ view: ({ url, authorization }) => ({ url, authorization }), otherwise: { status: 404, body: {} } });
+const { sent } = server;
 let snacks: string[];
-let replies: Map<string, { status: number; body: unknown }>;
 
 const API = 'https://platform.test/api/v1';
-const path = (url: string) => url.replace(API, '').split('?')[0];
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 async function session(mode: 'signed-in' | 'guest') {
@@ -40,22 +34,13 @@ const three = [eventRecord(1), eventRecord(2), eventRecord(3)];
 beforeEach(async () => {
   putLanguages({ en: {}, 'pt-BR': {} }, { selected: 'pt-BR' });
   put(new SystemMaintenanceController());
-  sent = [];
-  snacks = [];
-  replies = new Map([
-    ['/user/events/', { status: 200, body: eventsReply(three, [eventRecord(30), eventRecord(20), eventRecord(10)]) }],
-    ['/user/event/details', { status: 200, body: eventDetailsReply(eventRecord(10)) }],
-    ['/user/about-us', { status: 200, body: aboutUsReply() }],
-  ]);
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
+  server.start();
+  server.serve({
+    '/user/events/': { status: 200, body: eventsReply(three, [eventRecord(30), eventRecord(20), eventRecord(10)]) },
+    '/user/event/details': { status: 200, body: eventDetailsReply(eventRecord(10)) },
+    '/user/about-us': { status: 200, body: aboutUsReply() },
   });
-  http.setFetch(async (url, init) => {
-    sent.push({ url, authorization: ((init?.headers ?? {}) as Record<string, string>).authorization });
-    const r = replies.get(path(url)) ?? { status: 404, body: {} };
-    return new Response(JSON.stringify(r.body), { status: r.status, headers: { 'content-type': 'application/json' } });
-  });
+  snacks = spySnackBar();
   navigation.toNamed.mockClear();
 });
 
@@ -104,7 +89,7 @@ test('details opened with no events page below load the list but ask for no even
   const details = put(new EventDetailsController());
   await settle();
   expect(find(EventsController).selectedEventId).toBe('');
-  expect(sent.map((s) => path(s.url))).toEqual(['/user/events/']);
+  expect(sent.map((s) => apiPath(s.url))).toEqual(['/user/events/']);
   expect([details.isLoading, details._eventDetailsModel, snacks]).toEqual([false, undefined, []]);
 });
 
@@ -113,7 +98,7 @@ test.each<[string, string, () => Promise<unknown>, string]>([
   ['/user/about-us', 'about us', () => new AboutUsController().aboutUsGet(), 'error: Something went Wrong! aboutUs api'],
 ])('a %s reply that does not read (%s) gives the service snack bar and no model', async (route, _, load, snack) => {
   await session('signed-in');
-  replies.set(route, { status: 200, body: { message: { success: [] }, data: {} } });
+  server.serve({ [route]: { status: 200, body: { message: { success: [] }, data: {} } } });
   expect(await load()).toBeUndefined();
   expect(snacks).toEqual([snack]);
 });
@@ -125,7 +110,7 @@ test('a failed details load keeps the previous event and ends the loading', asyn
   events.selectedEventId = '1';
   const details = put(new EventDetailsController());
   await settle();
-  replies.set('/user/event/details', { status: 200, body: eventDetailsReply(eventRecord(1, { status: 'on' })) });
+  server.serve({ '/user/event/details': { status: 200, body: eventDetailsReply(eventRecord(1, { status: 'on' })) } });
   await details.eventDetailsGet();
   expect([details.isLoading, details._eventDetailsModel?.data.event.id]).toEqual([false, 10]);
   expect(snacks).toEqual(['error: Something went Wrong! eventsDetails api Info ']);

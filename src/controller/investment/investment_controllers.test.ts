@@ -1,12 +1,12 @@
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { NotificationController } from '@/controller/notification/notification_controller';
-import { http } from '@/platform/http';
 import { put, remove, resetRegistry } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer } from '../../../jest/fake_server';
 import { planRecord, plansReply } from '../../../jest/home_fixtures';
 import { putLanguages } from '../../../jest/languages';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { InvestmentPlanController } from './investment_plan_controller';
 import { MyInvestmentsController } from './my_investments_controller';
@@ -15,19 +15,12 @@ jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { sh
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn() }));
 const navigation = jest.requireMock('@/platform/navigation') as Record<'toNamed', jest.Mock>;
 
-interface Sent {
-  url: string;
-  method: string;
-  authorization?: string;
-  body?: unknown;
-}
 type Reply = { status: number; body: unknown; wait?: Promise<void> };
 
-let sent: Sent[];
+const server = fakeServer({ view: ({ path, query, method, authorization, json }) => ({ url: path + query, method, authorization, body: json }) });
+const { sent } = server;
 let snacks: string[];
-let replies: Reply[];
 
-const path = (url: string) => url.replace('https://platform.test/api/v1', '');
 const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -43,20 +36,8 @@ beforeEach(async () => {
   resetRegistry();
   putLanguages({ en: {}, ar: {} }, { selected: 'en' });
   put(new SystemMaintenanceController());
-  sent = [];
-  snacks = [];
-  replies = [];
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    const headers = (init?.headers ?? {}) as Record<string, string>;
-    sent.push({ url: path(url), method: init?.method ?? 'GET', authorization: headers.authorization, body: init?.body ? JSON.parse(String(init.body)) : undefined });
-    const next = replies.shift() ?? { status: 404, body: { message: { error: ['not set up'] } } };
-    await next.wait;
-    return new Response(JSON.stringify(next.body), { status: next.status, headers: { 'content-type': 'application/json' } });
-  });
+  server.start();
+  snacks = spySnackBar();
 });
 
 const note = (over: Record<string, unknown> = {}) => ({
@@ -76,7 +57,7 @@ describe('notifications and my investments: who asks, and how', () => {
     ['signed-out', []],
   ] as const)('a %s user', async (mode, paths) => {
     await session(mode);
-    replies.push(ok({ data: [note()] }), ok(investmentsReply));
+    server.next(ok({ data: [note()] }), ok(investmentsReply));
     const notifications = put(new NotificationController());
     await settle();
     put(new MyInvestmentsController());
@@ -88,19 +69,19 @@ describe('notifications and my investments: who asks, and how', () => {
 
   test('a reply that does not fit keeps the earlier list and says so', async () => {
     await session('signed-in');
-    replies.push(ok({ data: [note(), note({ image: null })] }));
+    server.next(ok({ data: [note(), note({ image: null })] }));
     const controller = put(new NotificationController());
     await settle();
     expect(controller._notificationModel?.data.map((d) => d.message.image)).toEqual(['a.png', undefined]);
 
-    replies.push(ok({ data: [note({ title: null })] }));
+    server.next(ok({ data: [note({ title: null })] }));
     await controller.notificationGet();
     expect(controller._notificationModel?.data.length).toBe(2);
     expect(controller.isLoading).toBe(false);
     expect(snacks).toEqual(['error: Something went Wrong! Notification api']);
 
     const mine = new MyInvestmentsController();
-    replies.push(ok({ data: { ...investmentsReply.data, investments: [{ qty: 1 }] } }));
+    server.next(ok({ data: { ...investmentsReply.data, investments: [{ qty: 1 }] } }));
     await mine.myInvestmentPlanProcess();
     expect([mine._myInvestmentPlanModel, snacks[1]]).toEqual([undefined, 'error: Something went Wrong!']);
   });
@@ -111,21 +92,20 @@ describe('planPurchaseProcess', () => {
 
   async function planTab() {
     await session('signed-in');
-    replies.push(ok(plansReply([planRecord('gold / 1', '100')])));
+    server.next(ok(plansReply([planRecord('gold / 1', '100')])));
     const controller = put(new InvestmentPlanController());
     await settle();
     controller.select(0);
     controller.increment();
     controller.increment();
-    sent = [];
+    sent.length = 0;
     return controller;
   }
 
   test('sends one unit price and the quantity to the encoded slug, once per press, then shows the success screen', async () => {
     const controller = await planTab();
     let release!: () => void;
-    replies.push(success(['Plan purchased']));
-    replies[0].wait = new Promise((r) => (release = r));
+    server.next({ ...success(['Plan purchased']), wait: new Promise((r) => (release = r)) });
     const first = controller.planPurchaseProcess('100', 'gold / 1');
     expect(controller.isPurchaseLoading).toBe(true);
     await controller.planPurchaseProcess('100', 'gold / 1');
@@ -146,7 +126,7 @@ describe('planPurchaseProcess', () => {
     ['a 200 of another form', ok({ message: 'done' }), ['error: Something went Wrong!'], undefined],
   ])('%s', async (_, answer, shown, subtitle) => {
     const controller = await planTab();
-    replies.push(answer);
+    server.next(answer);
     await controller.planPurchaseProcess('100', 'gold / 1');
     expect(snacks).toEqual(shown);
     expect(navigation.toNamed.mock.calls.map((c) => c[1][2])).toEqual(subtitle ?? []);
@@ -156,7 +136,7 @@ describe('planPurchaseProcess', () => {
   test('a purchase answered after the home closed opens no success screen', async () => {
     const controller = await planTab();
     let release!: () => void;
-    replies.push({ ...success(['Plan purchased']), wait: new Promise((r) => (release = r)) });
+    server.next({ ...success(['Plan purchased']), wait: new Promise((r) => (release = r)) });
     const purchase = controller.planPurchaseProcess('100', 'gold / 1');
     remove(InvestmentPlanController);
     release();

@@ -1,22 +1,14 @@
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
-import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer, Reply } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { KYCController } from './kyc_controller';
 
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
-
-type Part = { fieldName: string; string?: string; uri?: string; name?: string };
-interface Sent {
-  method: string;
-  url: string;
-  authorization?: string;
-  parts?: [string, string | undefined][];
-}
 
 const validation = (options: string[] = []) => ({ max: null, min: 0, mimes: [], options, required: true });
 const fields = [
@@ -31,39 +23,20 @@ const info = (status: number, userKyc: unknown[] = fields) => ({ data: { status_
 const success = { message: { success: ['KYC submitted'] } };
 const error = (...texts: string[]) => ({ message: { error: texts } });
 
-type Answer = { status: number; body: unknown } | 'offline';
-let sent: Sent[];
+const server = fakeServer({ view: ({ method, url, authorization, form }) => ({ method, url, authorization, parts: form }) });
+const { sent } = server;
 let snacks: string[];
-let answers: Answer[];
 
 beforeEach(async () => {
   putLanguages({ en: {} });
   put(new SystemMaintenanceController());
-  sent = [];
-  snacks = [];
-  answers = [];
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    const body = init?.body as (FormData & { getParts(): Part[] }) | undefined;
-    const headers = init?.headers as Record<string, string>;
-    sent.push({
-      method: init?.method ?? 'GET',
-      url,
-      authorization: headers?.authorization,
-      parts: body?.getParts?.().map((p) => [p.fieldName, p.string ?? `${p.name} from ${p.uri}`]),
-    });
-    const answer = answers.shift() ?? { status: 404, body: error('not set up') };
-    if (answer === 'offline') throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(answer.body), { status: answer.status, headers: { 'content-type': 'application/json' } });
-  });
+  server.start();
+  snacks = spySnackBar();
   await appStore.write('tokenKey', 'user-token');
 });
 
 async function loaded(status = 0, userKyc?: unknown[]): Promise<KYCController> {
-  answers.push({ status: 200, body: info(status, userKyc) });
+  server.next({ status: 200, body: info(status, userKyc) });
   const controller = new KYCController();
   await controller.kycInfoProcess();
   return controller;
@@ -82,7 +55,7 @@ test('a filled form goes out as one request: texts by name, then each picked fil
   c.setImage('id_front', 'file:///cache/front.png');
   expect(c.imagePathOf('id_front')).toBe('file:///cache/front.png');
 
-  answers.push({ status: 200, body: success }, { status: 200, body: info(2) });
+  server.next({ status: 200, body: success }, { status: 200, body: info(2) });
   await c.kYCSubmitProcess();
 
   expect(sent[1]).toMatchObject({ method: 'POST', url: 'https://platform.test/api/v1/user/kyc/submit?language=en', authorization: 'Bearer user-token' });
@@ -109,24 +82,24 @@ test('a refused submission keeps the texts, choices and images for another try',
   c.inputFieldControllers[1].text = 'Dana';
   c.inputFieldControllers[2].text = 'Passport';
   c.setImage('id_front', 'file:///cache/front.png');
-  answers.push({ status: 422, body: error('The ID Front Side is blurred.', 'Try again.') });
+  server.next({ status: 422, body: error('The ID Front Side is blurred.', 'Try again.') });
   await c.kYCSubmitProcess();
   expect(snacks).toEqual(['error: [The ID Front Side is blurred., Try again.]']);
   expect(c.inputFieldControllers.map((t) => t.text)).toEqual(['', 'Dana', 'Passport', 'Jordan', '', '']);
   expect([c.listFieldName, c.listImagePath]).toEqual([['id_front'], ['file:///cache/front.png']]);
   expect([c.kycStatus, c.isSubmitLoading]).toEqual([3, false]);
 
-  answers.push({ status: 200, body: success }, { status: 200, body: info(2) });
+  server.next({ status: 200, body: success }, { status: 200, body: info(2) });
   await c.kYCSubmitProcess();
   expect(sent[2].parts).toContainEqual(['id_front', 'front.png from file:///cache/front.png']);
 });
 
-test.each<[string, Answer, string[]]>([
+test.each<[string, Reply, string[]]>([
   ['offline', 'offline', ['error: Check your Internet Connection and try again!']],
   ['signed out', { status: 401, body: error('Unauthenticated.') }, ['error: Unauthenticated.']],
   ['a field without mimes', { status: 200, body: info(0, [{ ...fields[1], validation: { options: [], required: true } }]) }, ['error: Something went Wrong!']],
 ])('a first load that fails (%s) leaves no model and no inputs', async (_, answer, texts) => {
-  answers.push(answer);
+  server.next(answer);
   const c = new KYCController();
   await c.kycInfoProcess();
   expect([c.kycStatus, c.inputFields, c.inputFileFields, c.inputFieldControllers, c.isLoading]).toEqual([undefined, [], [], [], false]);
@@ -138,7 +111,7 @@ test.each<[string, Answer, string[]]>([
 test('a failed reload after a submission leaves no stale form to send again', async () => {
   const c = await loaded();
   c.setImage('id_front', 'file:///cache/front.png');
-  answers.push({ status: 200, body: success }, { status: 500, body: error('Down') });
+  server.next({ status: 200, body: success }, { status: 500, body: error('Down') });
   await c.kYCSubmitProcess();
   await new Promise((r) => setTimeout(r, 0));
   expect([c.kycStatus, c.inputFields, c.inputFileFields, c.listFieldName, c.isLoading]).toEqual([undefined, [], [], [], false]);
@@ -147,10 +120,10 @@ test('a failed reload after a submission leaves no stale form to send again', as
 test('a reload drops what was picked; an empty form sends a request without parts', async () => {
   const c = await loaded();
   c.setImage('id_front', 'file:///cache/front.png');
-  answers.push({ status: 200, body: info(0, []) });
+  server.next({ status: 200, body: info(0, []) });
   await c.kycInfoProcess();
   expect([c.listFieldName, c.inputFields, c.inputFileFields]).toEqual([[], [], []]);
-  answers.push({ status: 200, body: { message: { success: [] } } }, { status: 200, body: info(2, []) });
+  server.next({ status: 200, body: { message: { success: [] } } }, { status: 200, body: info(2, []) });
   await c.kYCSubmitProcess();
   expect(sent[2].parts).toEqual([]);
   // Taken by the server though it sent no text to show.

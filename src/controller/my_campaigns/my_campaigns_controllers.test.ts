@@ -1,13 +1,13 @@
 import { Category } from '@/backend/model/my_campaigns/my_campaigns_model';
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
-import { http } from '@/platform/http';
 import { pickImage } from '@/platform/image_picker';
 import { closeRoute, currentRouteName, toNamed } from '@/platform/navigation';
 import { find, isRegistered, put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer, FormPart } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { CreateCampaignsController } from './create_campaigns_controller';
 import { MyCampaignsController } from './my_campaigns_controller';
@@ -48,32 +48,20 @@ const list = (campaigns: unknown[], categories = [category(3, 'Health'), categor
 const ok = (text: string) => ({ message: { success: [text] } });
 
 type Reply = { status: number; body: unknown };
-type Sent = { url: string; method: string; headers: Record<string, string>; body: unknown };
-let sent: Sent[];
-let replies: Reply[];
+const server = fakeServer({ view: ({ url, method, headers, init, parts }) => ({ url, method, headers, body: init.body, parts }), otherwise: { status: 200, body: list([]) } });
+const { sent } = server;
 let snacks: string[];
 
-const partsOf = (body: unknown) =>
-  (body as { getParts(): { fieldName: string; string?: string; uri?: string }[] }).getParts().map((p) => [p.fieldName, p.string ?? p.uri]);
+const partsOf = (parts: FormPart[] = []) => parts.map((p) => [p.fieldName, p.string ?? p.uri]);
 
 beforeEach(async () => {
   putLanguages({ en: {}, ar: {} }, { selected: 'ar' });
   put(new SystemMaintenanceController());
-  sent = [];
-  replies = [];
-  snacks = [];
+  server.start();
   jest.clearAllMocks();
   // The editors open from the list on top.
   (currentRouteName as jest.Mock).mockReturnValue('/myCampaignsScreen');
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    sent.push({ url, method: init?.method ?? 'GET', headers: (init?.headers ?? {}) as Record<string, string>, body: init?.body });
-    const next = replies.shift() ?? { status: 200, body: list([]) };
-    return new Response(JSON.stringify(next.body), { status: next.status, headers: { 'content-type': 'application/json' } });
-  });
+  snacks = spySnackBar();
   await appStore.write('isLoggedInKey', true);
   await appStore.write('tokenKey', 'user-token');
 });
@@ -81,7 +69,7 @@ beforeEach(async () => {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 async function openList(...answers: Reply[]): Promise<MyCampaignsController> {
-  replies.push(...(answers.length ? answers : [{ status: 200, body: list([campaign(12)]) }]));
+  server.next(...(answers.length ? answers : [{ status: 200, body: list([campaign(12)]) }]));
   const c = put(new MyCampaignsController());
   await settle();
   return c;
@@ -101,7 +89,7 @@ describe('the list and its deletion', () => {
 
   test('a broken reply keeps the previous list and says so', async () => {
     const c = await openList();
-    replies.push({ status: 200, body: { data: { ...list([]).data, categories: undefined } } });
+    server.next({ status: 200, body: { data: { ...list([]).data, categories: undefined } } });
     await c.myCampaignsProcess();
     expect(snacks).toEqual(['error: Something went Wrong!']);
     expect(c._myCampaignsModel?.data.campaign.map((x) => x.id)).toEqual([12]);
@@ -110,7 +98,7 @@ describe('the list and its deletion', () => {
 
   test.each([200, 201])('a deletion answered with %i succeeds: its text shows and the list reloads', async (status) => {
     const c = await openList();
-    replies.push({ status, body: ok('Campaign deleted') }, { status: 200, body: list([]) });
+    server.next({ status, body: ok('Campaign deleted') }, { status: 200, body: list([]) });
     // A second confirmation while the first runs sends nothing.
     await Promise.all([c.deleteCampaignProcess('12'), c.deleteCampaignProcess('12')]);
     await settle();
@@ -126,7 +114,7 @@ describe('the list and its deletion', () => {
 
   test('a failed deletion shows the server text and does not reload', async () => {
     const c = await openList();
-    replies.push({ status: 404, body: { message: { error: ['Not yours'] } } });
+    server.next({ status: 404, body: { message: { error: ['Not yours'] } } });
     await expect(c.deleteCampaignProcess('12')).resolves.toBeUndefined();
     await settle();
     expect(sent).toHaveLength(2);
@@ -138,7 +126,7 @@ describe('the list and its deletion', () => {
     const c = await openList({ status: 200, body: list([], []) });
     c.goToCreateCampaigns();
     expect(snacks).toEqual(['error: appLNoCategoryAvailable']);
-    replies.push({ status: 200, body: list([]) });
+    server.next({ status: 200, body: list([]) });
     await c.myCampaignsProcess();
     c.goToCreateCampaigns();
     expect(toNamed).toHaveBeenCalledWith('/createCampaignsScreen');
@@ -165,14 +153,14 @@ describe('creating', () => {
     c.titleControllers[0].text = 'Cats';
     c.editorControllers[0].setHtml('<p>Warm <b>shed</b><img src=x onerror="alert(1)"></p>');
     c.imagePath = 'file:///cache/p.jpg';
-    replies.push({ status: 200, body: ok('Campaign created') }, { status: 200, body: list([campaign(12), campaign(13)]) });
+    server.next({ status: 200, body: ok('Campaign created') }, { status: 200, body: list([campaign(12), campaign(13)]) });
 
     await c.submit(passing);
     await settle();
     const store = sent[1];
     expect([store.method, store.url]).toEqual(['POST', 'https://platform.test/api/v1/user/my/campaigns/store?language=ar']);
     expect(store.headers.authorization).toBe('Bearer user-token');
-    expect(partsOf(store.body)).toEqual([
+    expect(partsOf(store.parts)).toEqual([
       ['our_goal', '150'],
       ['category_id', '7'],
       ['en_title', 'Cats'],
@@ -193,7 +181,7 @@ describe('creating', () => {
     const c = await createForm();
     c.goalController.text = '150';
     c.imagePath = 'file:///p.jpg';
-    replies.push({ status: 200, body: ok('Campaign created') });
+    server.next({ status: 200, body: ok('Campaign created') });
     const saving = c.submit(passing);
     c.selectCategory(new Category(7, 'Animals'));
     c.selectLanguage(1);
@@ -209,7 +197,7 @@ describe('creating', () => {
     c.goalController.text = '150';
     c.titleControllers[0].text = 'Cats';
     c.imagePath = 'file:///p.jpg';
-    replies.push({ status: 422, body: { message: { error: ['The image field is required.', 'Title is short.'] } } });
+    server.next({ status: 422, body: { message: { error: ['The image field is required.', 'Title is short.'] } } });
     const first = c.submit(passing);
     const second = c.submit(passing);
     expect(c.isStoreLoading).toBe(true);
@@ -312,11 +300,11 @@ describe('updating', () => {
     expect(sent).toHaveLength(1);
 
     u.imagePath = 'file:///p.jpg';
-    replies.push({ status: 200, body: ok('Campaign updated') });
+    server.next({ status: 200, body: ok('Campaign updated') });
     await u.submit(passing);
     expect(sent[1].url).toBe('https://platform.test/api/v1/user/my/campaigns/update?language=ar');
-    expect(partsOf(sent[1].body).map(([name]) => name)).toEqual(['target', 'our_goal', 'category_id', 'en_title', 'en_desc', 'ar_title', 'ar_desc', 'image']);
-    expect(partsOf(sent[1].body)[0]).toEqual(['target', '12']);
+    expect(partsOf(sent[1].parts).map(([name]) => name)).toEqual(['target', 'our_goal', 'category_id', 'en_title', 'en_desc', 'ar_title', 'ar_desc', 'image']);
+    expect(partsOf(sent[1].parts)[0]).toEqual(['target', '12']);
     expect(u._updateCampaignModel?.message.success).toEqual(['Campaign updated']);
     expect((closeRoute as jest.Mock).mock.calls).toEqual([['editor-route']]);
   });

@@ -1,10 +1,11 @@
 import { LocalStorage } from '@/backend/local_storage/local_storage';
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { AppSettingsController } from '@/controller/appSetting_controller';
-import { http } from '@/platform/http';
 import { put, resetRegistry } from '@/platform/registry';
 import { appStore } from '@/platform/store';
+
+import { fakeServer, FormPart } from '../../../jest/fake_server';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { ChangePasswordController } from './change_password_controller';
 import { ProfileController } from './profile_controller';
@@ -14,22 +15,15 @@ jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { sh
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), offAllNamed: jest.fn() }));
 const { offAllNamed } = jest.requireMock('@/platform/navigation') as { offAllNamed: jest.Mock };
 
-interface Sent {
-  path: string;
-  method: string;
-  body: unknown;
-  query?: string;
-  authorization?: string;
-}
-type Part = { fieldName: string; string?: string; name?: string; type?: string };
-
-let sent: Sent[];
-let snacks: string[];
-let answers: Record<string, { status: number; body: unknown }>;
-
-const path = (url: string) => new URL(url).pathname.replace('/api/v1', '');
 const success = (...texts: string[]) => ({ message: { success: texts } });
 const error = (text: string) => ({ message: { error: [text] } });
+
+const server = fakeServer({
+  view: ({ path, query, authorization, method, json, parts }) => ({ path, query, authorization, method, body: parts ?? json }),
+  otherwise: { status: 404, body: error('no such route') },
+});
+const { sent } = server;
+let snacks: string[];
 
 function profile(over: { data?: Record<string, unknown>; user?: Record<string, unknown> } = {}) {
   return {
@@ -68,25 +62,8 @@ beforeEach(async () => {
   resetRegistry();
   put(new SystemMaintenanceController());
   offAllNamed.mockClear();
-  sent = [];
-  snacks = [];
-  answers = {};
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    const body = init?.body;
-    sent.push({
-      path: path(url),
-      query: new URL(url).search,
-      authorization: (init?.headers as Record<string, string>).authorization,
-      method: init?.method ?? 'GET',
-      body: typeof body === 'string' ? JSON.parse(body) : body ? (body as unknown as { getParts(): Part[] }).getParts() : undefined,
-    });
-    const answer = answers[path(url)] ?? { status: 404, body: error('no such route') };
-    return new Response(JSON.stringify(answer.body), { status: answer.status, headers: { 'content-type': 'application/json' } });
-  });
+  server.start();
+  snacks = spySnackBar();
   for (const key of ['imageKey', 'emailKey', 'userNameKey', 'guestUser']) await appStore.remove(key);
   await appStore.write('tokenKey', 'login-token');
   await LocalStorage.isLoginSuccess();
@@ -106,13 +83,13 @@ describe('ProfileController', () => {
     ['settings not applied yet', '', profile(), 'uploads/users/dana.jpg'],
   ])('stores for the drawer, %s', async (_name, base, body, image) => {
     settingsWithBase(base);
-    answers['/user/profile'] = { status: 200, body };
+    server.serve({ '/user/profile': { status: 200, body } });
     await load();
     expect([LocalStorage.getImage(), LocalStorage.getEmail(), LocalStorage.getUsername()]).toEqual([image, 'donor@demo.test', 'danadonor']);
   });
 
   test('a fetched profile fills the eight fields, replacing what was typed, over a bearer GET without language', async () => {
-    answers['/user/profile'] = { status: 200, body: profile({ user: { mobile: null, address: null } }) };
+    server.serve({ '/user/profile': { status: 200, body: profile({ user: { mobile: null, address: null } }) } });
     const c = new ProfileController();
     c.firstNameController.text = 'typed';
     await c.profilePrecess();
@@ -127,11 +104,11 @@ describe('ProfileController', () => {
     ['the server refuses', { status: 500, body: error('Server down') }, ['error: Server error', 'error: Server down']],
     ['the reply does not read', { status: 200, body: profile({ user: { address: { state: 7 } } }) }, ['error: Something went Wrong!']],
   ])('when %s the earlier profile, the typed texts and the stored values stay', async (_name, answer, shown) => {
-    answers['/user/profile'] = { status: 200, body: profile() };
+    server.serve({ '/user/profile': { status: 200, body: profile() } });
     const c = await load();
     c.cityController.text = 'Ottawa';
     const before = c._profileModel;
-    answers['/user/profile'] = answer;
+    server.serve({ '/user/profile': answer });
     await c.profilePrecess();
     expect(c._profileModel).toBe(before);
     expect(c.cityController.text).toBe('Ottawa');
@@ -162,7 +139,7 @@ describe('ProfileUpdateController', () => {
   }
 
   test('without a photo: a JSON POST of the seven texts in order, e-mail never sent, then home alone', async () => {
-    answers['/user/profile/update'] = { status: 200, body: success('Profile updated') };
+    server.serve({ '/user/profile/update': { status: 200, body: success('Profile updated') } });
     const c = controller();
     await c.profileUpdateWithOutImageProcess(typed);
     expect(sent).toHaveLength(1);
@@ -182,11 +159,11 @@ describe('ProfileUpdateController', () => {
   });
 
   test('with a photo: the seven text fields, then the picked file under "image"', async () => {
-    answers['/user/profile/update'] = { status: 200, body: success('Profile updated') };
+    server.serve({ '/user/profile/update': { status: 200, body: success('Profile updated') } });
     const c = controller();
     c.inputImageController.setImagePath('file:///cache/ImageManipulator/3f2a.jpg');
     await c.profileUpdateWithImageProcess(typed);
-    const parts = sent[0].body as Part[];
+    const parts = sent[0].body as FormPart[];
     expect(parts.map((p) => [p.fieldName, p.string ?? p.name])).toEqual([
       ['first_name', 'Dana'],
       ['last_name', 'Doe'],
@@ -208,7 +185,7 @@ describe('ProfileUpdateController', () => {
     ['JSON', 'a reply that does not read', 'profileUpdateWithOutImageProcess', { status: 200, body: { message: 'ok' } }, ['error: Something went Wrong!']],
     ['multipart', 'a reply that does not read', 'profileUpdateWithImageProcess', { status: 200, body: { message: 'ok' } }, ['error: Something went Wrong!']],
   ] as const)('%s update, %s: stays on the screen with the photo kept', async (_kind, _name, method, answer, shown) => {
-    answers['/user/profile/update'] = answer;
+    server.serve({ '/user/profile/update': answer });
     const c = controller();
     c.inputImageController.setImagePath('file:///cache/photo.jpg');
     await c[method](typed);
@@ -220,7 +197,7 @@ describe('ProfileUpdateController', () => {
   });
 
   test('a 200 without a success text still counts as saved', async () => {
-    answers['/user/profile/update'] = { status: 200, body: success() };
+    server.serve({ '/user/profile/update': { status: 200, body: success() } });
     await controller().profileUpdateWithOutImageProcess(typed);
     expect(snacks).toEqual([]);
     expect(offAllNamed).toHaveBeenCalledWith('/bottomNavBarScreen');
@@ -243,7 +220,7 @@ describe('ChangePasswordController', () => {
     });
 
   test('the three texts go as typed; success empties the fields and keeps the login', async () => {
-    answers['/user/profile/password/update'] = { status: 200, body: success('Password updated') };
+    server.serve({ '/user/profile/password/update': { status: 200, body: success('Password updated') } });
     const c = filled();
     await send(c);
     expect(sent[0]).toEqual({
@@ -263,7 +240,7 @@ describe('ChangePasswordController', () => {
     ['the server refuses', { status: 400, body: error('Your current password does not match.') }, ['error: Your current password does not match.']],
     ['the reply does not read', { status: 200, body: { message: { success: 'done' } } }, ['error: Something went Wrong!']],
   ])('when %s the fields keep what was typed', async (_name, answer, shown) => {
-    answers['/user/profile/password/update'] = answer;
+    server.serve({ '/user/profile/password/update': answer });
     const c = filled();
     await send(c);
     expect(snacks).toEqual(shown);

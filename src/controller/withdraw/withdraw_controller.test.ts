@@ -1,24 +1,16 @@
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
-import { http } from '@/platform/http';
 import { toNamed } from '@/platform/navigation';
 import { put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer, hold } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
+import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { WithdrawController } from './withdraw_controller';
 
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn() }));
-
-type Part = { fieldName: string; string?: string; uri?: string; name?: string };
-interface Sent {
-  method: string;
-  url: string;
-  parts?: [string, string | undefined][];
-}
-type Answer = { status: number; body: unknown };
 
 const currency = (code: string, rate: string, min: string, max: string, fixed: string, percent: string) => ({
   alias: code.toLowerCase(),
@@ -60,32 +52,21 @@ const inputFields = (list = [input('select', 'bank_name', true, ['Harbour', 'Ced
 });
 const success = (texts = ['Withdraw sent']) => ({ message: { success: texts } });
 
-let sent: Sent[];
+const server = fakeServer({ view: ({ method, url, form }) => ({ method, url, parts: form }) });
+const { sent } = server;
 let snacks: string[];
-let answers: Answer[];
 
 beforeEach(async () => {
   putLanguages({ en: {} });
   put(new SystemMaintenanceController());
-  sent = [];
-  snacks = [];
-  answers = [];
+  server.start();
   (toNamed as jest.Mock).mockClear();
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    const body = init?.body as (FormData & { getParts(): Part[] }) | undefined;
-    sent.push({ method: init?.method ?? 'GET', url, parts: body?.getParts?.().map((p) => [p.fieldName, p.string ?? `${p.name} from ${p.uri}`]) });
-    const answer = answers.shift() ?? { status: 404, body: { message: { error: ['not set up'] } } };
-    return new Response(JSON.stringify(answer.body), { status: answer.status, headers: { 'content-type': 'application/json' } });
-  });
+  snacks = spySnackBar();
   await appStore.write('tokenKey', 'user-token');
 });
 
 async function loaded(body: unknown = info()): Promise<WithdrawController> {
-  answers.push({ status: 200, body });
+  server.next({ status: 200, body });
   const c = new WithdrawController();
   await c.withdrawInfoProcess();
   return c;
@@ -151,7 +132,7 @@ test('the keypad writes the amount text and Withdraw refuses a bad amount before
 test('a withdrawal: fields, fee, preview, then one multipart request with the fixed parts first and the picked file', async () => {
   const c = await loaded(info(undefined, '500'));
   type(c, '0100');
-  answers.push({ status: 200, body: inputFields() });
+  server.next({ status: 200, body: inputFields() });
   c.onWithdrawPressed();
   expect(c.isSubmitLoading).toBe(true);
   // A second tap while the fields load sends nothing more, and the amount and gateway stay as checked.
@@ -178,7 +159,7 @@ test('a withdrawal: fields, fee, preview, then one multipart request with the fi
 
   c.inputFieldControllers[0].text = 'Cedar';
   c.setImage('statement', 'file:///cache/statement.png');
-  answers.push({ status: 200, body: success() });
+  server.next({ status: 200, body: success() });
   await c.withdrawConfirmProcess();
   expect(sent[2]).toMatchObject({ method: 'POST', url: 'https://platform.test/api/v1/user/withdraw/submit?language=en' });
   expect(sent[2].parts).toEqual([
@@ -197,14 +178,14 @@ test('a withdrawal: fields, fee, preview, then one multipart request with the fi
 async function atPreview(fields: unknown = inputFields([input('text', 'phone', false)])): Promise<WithdrawController> {
   const c = await loaded(info(undefined, '500'));
   type(c, '10');
-  answers.push({ status: 200, body: fields });
+  server.next({ status: 200, body: fields });
   await c.withdrawSubmitProcess();
   return c;
 }
 
 test('an empty success list is still a success, with the app text on the success screen', async () => {
   const c = await atPreview();
-  answers.push({ status: 200, body: success([]) });
+  server.next({ status: 200, body: success([]) });
   await c.withdrawConfirmProcess();
   expect(toNamed).toHaveBeenLastCalledWith('/congratulations', ['assets/clipart/confirmation.svg', 'appLCongratulations', 'appLWithdrawSuccessfully', '/bottomNavBarScreen']);
 });
@@ -213,7 +194,7 @@ test('a refused withdrawal keeps the texts and files on the preview', async () =
   const c = await atPreview(inputFields([input('text', 'phone', true), input('file', 'proof', false)]));
   c.inputFieldControllers[0].text = '0100';
   c.setImage('proof', 'file:///cache/p.png');
-  answers.push({ status: 422, body: { message: { error: ['Your wallet balance is not enough for this withdrawal.'] } } });
+  server.next({ status: 422, body: { message: { error: ['Your wallet balance is not enough for this withdrawal.'] } } });
   await c.withdrawConfirmProcess();
   expect(snacks.at(-1)).toBe('error: [Your wallet balance is not enough for this withdrawal.]');
   expect(toNamed).not.toHaveBeenCalledWith('/congratulations', expect.anything());
@@ -233,7 +214,7 @@ test('going back and tapping Withdraw again rebuilds empty fields and forgets pi
   const c = await atPreview();
   c.inputFieldControllers[0].text = '0100';
   c.setImage('phone', 'file:///x.png');
-  answers.push({ status: 200, body: inputFields([input('text', 'phone', false)]) });
+  server.next({ status: 200, body: inputFields([input('text', 'phone', false)]) });
   await c.withdrawSubmitProcess();
   expect([c.inputFieldControllers[0].text, c.listFieldName]).toEqual(['', []]);
 });
@@ -262,15 +243,11 @@ test.each<[string, (c: WithdrawController) => Promise<unknown>]>([
   c.onInit = () => {};
   put(c);
   type(c, '100');
-  let open!: () => void;
-  const held = new Promise<void>((r) => (open = r));
-  http.setFetch(async () => {
-    await held;
-    return new Response(JSON.stringify({ ...inputFields(), ...success() }), { status: 200, headers: { 'content-type': 'application/json' } });
-  });
+  const held = hold();
+  server.otherwise({ body: { ...inputFields(), ...success() }, wait: held.wait });
   const road = start(c);
   remove(WithdrawController);
-  open();
+  held.open();
   await road;
   expect(toNamed).not.toHaveBeenCalled();
   expect([c.inputFields, c._withdrawConfirmModel]).toEqual([[], undefined]);
