@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
-import { http } from '@/platform/http';
 import { put, resetRegistry } from '@/platform/registry';
 import { appStore } from '@/platform/store';
+
+import { fakeServer, Reply } from '../../jest/fake_server';
+import { spySnackBar } from '../../jest/snack_bar_spy';
 
 import { LanguageSettingController } from './language_controller';
 import { Language } from './language_model';
@@ -128,27 +129,17 @@ describe('loading at start', () => {
   const body = {
     data: { languages: [{ name: 'English', code: 'en', dir: 'ltr', status: true, translate_key_values: { hello: 'Hello' } }] },
   };
-  let calls: { at: number; url: string; init?: RequestInit }[];
   let t0: number;
+  const server = fakeServer({ view: ({ url, init }) => ({ at: (jest.now() - t0) / 1000, url, init }), otherwise: { status: 500, body: 'down' } });
+  const { sent: calls } = server;
   let snacks: string[];
-  let replies: (() => Promise<Response>)[];
 
   beforeEach(() => {
     jest.useFakeTimers();
     resetRegistry();
-    calls = [];
-    snacks = [];
-    replies = [];
     t0 = jest.now();
-    jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-      snacks.push(text);
-      return { id: 0, kind, text };
-    });
-    http.setFetch((url, init) => {
-      calls.push({ at: (jest.now() - t0) / 1000, url, init });
-      const next = replies.shift() ?? (() => Promise.resolve(new Response('down', { status: 500 })));
-      return next();
-    });
+    server.start();
+    snacks = spySnackBar({ kinds: false });
   });
 
   afterEach(() => {
@@ -156,10 +147,10 @@ describe('loading at start', () => {
     jest.useRealTimers();
   });
 
-  const ok = () => Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
+  const ok: Reply = { body };
 
   test('one plain request with a time-out, then the default is chosen', async () => {
-    replies.push(ok);
+    server.next(ok);
     const c = put(new LanguageSettingController(), { permanent: true });
     expect(c.isLoading).toBe(true);
     await jest.advanceTimersByTimeAsync(0);
@@ -180,18 +171,18 @@ describe('loading at start', () => {
     expect(snacks).toEqual(Array(7).fill('Failed to load language data'));
     expect(c.isLoading).toBe(true);
 
-    replies.push(ok);
+    server.next(ok);
     await jest.advanceTimersByTimeAsync(60_000);
     expect(c.isLoading).toBe(false);
     await jest.advanceTimersByTimeAsync(600_000);
     expect(calls).toHaveLength(8);
   });
 
-  test.each<[string, () => Promise<Response>]>([
-    ['a request that hangs', () => new Promise((_, reject) => calls[0].init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))))],
-    ['a body that stalls after the headers', async () => ({ status: 200, json: () => new Promise(() => undefined) }) as unknown as Response],
+  test.each<[string, Reply]>([
+    ['a request that hangs', 'hang'],
+    ['a body that stalls after the headers', 'stall'],
   ])('%s is abandoned after 30 seconds and retried', async (_, hang) => {
-    replies.push(hang, ok);
+    server.next(hang, ok);
     const c = put(new LanguageSettingController(), { permanent: true });
     await jest.advanceTimersByTimeAsync(29_999);
     expect(calls).toHaveLength(1);
@@ -205,7 +196,7 @@ describe('loading at start', () => {
     await LocalStorage.saveToken('tok');
     await LocalStorage.isLoginSuccess();
     const maintenance = put(new SystemMaintenanceController(), { permanent: true });
-    replies.push(() => Promise.resolve(new Response('{}', { status })));
+    server.next({ status, body: {} });
     put(new LanguageSettingController(), { permanent: true });
     await jest.advanceTimersByTimeAsync(0);
 
