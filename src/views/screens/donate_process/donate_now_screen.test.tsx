@@ -4,11 +4,11 @@ import React from 'react';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { DashboardController } from '@/controller/dashboard/dashboard_controller';
 import { DonationController } from '@/controller/donation/donation_controller';
-import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { checkoutReply, gateway, gatewaysReply } from '../../../../jest/donation_fixtures';
+import { fakeServer, hold } from '../../../../jest/fake_server';
 import { putLanguages } from '../../../../jest/languages';
 
 import { DonateNowScreen } from './donate_now_screen';
@@ -22,23 +22,20 @@ const texts = {
   appLGatewayWire: 'Bank Wire',
 };
 
-let submits: unknown[];
+const GATEWAYS = '/user/campaign/donation/gateway';
+const server = fakeServer();
+const submits = () => server.sent.filter((r) => r.path !== GATEWAYS).map((r) => r.json);
 let releaseGateways: () => void;
 
 beforeEach(async () => {
   putLanguages({ en: texts });
   put(new SystemMaintenanceController());
   await appStore.write('guestUser', true);
-  submits = [];
-  const listed = new Promise<void>((r) => (releaseGateways = r));
-  http.setFetch(async (url, init) => {
-    if (url.endsWith('/donation/gateway')) {
-      await listed;
-      return new Response(JSON.stringify(gatewaysReply([gateway('stripe', 'AUTOMATIC', 'Stripe'), gateway('wire', 'MANUAL', 'appLGatewayWire')])), { status: 200 });
-    }
-    submits.push(JSON.parse(String(init?.body)));
-    return new Response(JSON.stringify(checkoutReply('https://platform.test/checkout/T1')), { status: 200 });
-  });
+  server.start();
+  const listed = hold();
+  releaseGateways = listed.open;
+  server.serve({ [GATEWAYS]: { body: gatewaysReply([gateway('stripe', 'AUTOMATIC', 'Stripe'), gateway('wire', 'MANUAL', 'appLGatewayWire')]), wait: listed.wait } });
+  server.otherwise({ body: checkoutReply('https://platform.test/checkout/T1') });
 });
 
 async function open(): Promise<DonationController> {
@@ -90,7 +87,7 @@ test.each<[string, string]>([
   fireEvent.press(screen.getByTestId('donate-submit'));
   await act(async () => {});
   expect(screen.getByText(message)).toBeTruthy();
-  expect(submits).toEqual([]);
+  expect(submits()).toEqual([]);
 });
 
 test('Donate Now sends the amount typed; its button is the spinner until the answer', async () => {
@@ -100,6 +97,6 @@ test('Donate Now sends the amount typed; its button is the spinner until the ans
   expect(screen.getByTestId('donate-submit-loading')).toBeTruthy();
   expect(controller.isFlutterwaveLoading).toBe(true);
   await act(async () => {});
-  expect(submits).toEqual([{ campaign_id: '3', amount: 25, currency: 'stripe', payment_type: 'DONATION' }]);
+  expect(submits()).toEqual([{ campaign_id: '3', amount: 25, currency: 'stripe', payment_type: 'DONATION' }]);
   expect(screen.getByTestId('donate-submit')).toBeTruthy();
 });

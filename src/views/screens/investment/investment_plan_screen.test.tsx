@@ -5,10 +5,10 @@ import { BackHandler } from 'react-native';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
 import { NavbarController } from '@/controller/navbar/navbar_controller';
-import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer } from '../../../../jest/fake_server';
 import { planRecord, plansReply } from '../../../../jest/home_fixtures';
 import { putLanguages } from '../../../../jest/languages';
 
@@ -19,20 +19,15 @@ jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/na
 const navigation = jest.requireMock('@/platform/navigation') as Record<'toNamed' | 'to' | 'openDialog', jest.Mock>;
 
 const texts = { appLMinWalletBalance: 'Min balance:', appLNoInvestmentPlanFound: 'No investment plan found' };
-let requests: string[];
-let replies: unknown[];
+const server = fakeServer({ view: ({ path, query }) => path + query, otherwise: { body: plansReply([]) } });
+const { sent: requests } = server;
 let backHandlers: (() => boolean | null | undefined)[];
 
 beforeEach(() => {
   jest.clearAllMocks();
   putLanguages({ en: texts });
   put(new SystemMaintenanceController());
-  requests = [];
-  replies = [];
-  http.setFetch(async (url) => {
-    requests.push(url.replace('https://platform.test/api/v1', ''));
-    return new Response(JSON.stringify(replies.shift() ?? plansReply([])), { status: 200 });
-  });
+  server.start();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -44,7 +39,7 @@ async function openTab(mode: 'signed-in' | 'guest' | 'signed-out', plans: unknow
   await appStore.write('isLoggedInKey', mode === 'signed-in');
   await appStore.write('guestUser', mode === 'guest');
   await appStore.write('tokenKey', 'user-token');
-  replies.push(plansReply(plans));
+  server.next({ body: plansReply(plans) });
   const controller = put(new InvestmentPlanController());
   const navbar = put(new NavbarController());
   navbar.selectedIndex = tab;
@@ -125,7 +120,7 @@ test('pull-to-refresh reloads at once, shows the spinner while it runs, and the 
   fireEvent.press(screen.getByTestId('plan-purchase-0'));
   jest.useFakeTimers();
   try {
-    replies.push(plansReply([planRecord('starter'), planRecord('gold')]));
+    server.next({ body: plansReply([planRecord('starter'), planRecord('gold')]) });
     act(() => refresh().onRefresh());
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await act(async () => {});

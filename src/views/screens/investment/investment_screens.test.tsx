@@ -4,10 +4,10 @@ import React from 'react';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
 import { MyInvestmentsController } from '@/controller/investment/my_investments_controller';
-import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer } from '../../../../jest/fake_server';
 import { planRecord, plansReply } from '../../../../jest/home_fixtures';
 import { putLanguages } from '../../../../jest/languages';
 
@@ -19,22 +19,14 @@ jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/na
 const navigation = jest.requireMock('@/platform/navigation') as Record<'openDialog' | 'toNamed', jest.Mock>;
 
 const texts = { appLQuantify: 'Quantity', appLInvestmentAmount: 'Amount:', appLRunning: 'Running', appLComplete: 'Complete', appLNoInvestmentPlanFound: 'None' };
-type Reply = { status: number; body: unknown; wait?: Promise<void> };
-let requests: string[];
-let replies: Reply[];
+const server = fakeServer({ view: ({ path, query }) => path + query });
+const { sent: requests } = server;
 
 beforeEach(() => {
   jest.clearAllMocks();
   putLanguages({ en: texts });
   put(new SystemMaintenanceController());
-  requests = [];
-  replies = [];
-  http.setFetch(async (url) => {
-    requests.push(url.replace('https://platform.test/api/v1', ''));
-    const next = replies.shift() ?? { status: 404, body: { message: { error: ['not set up'] } } };
-    await next.wait;
-    return new Response(JSON.stringify(next.body), { status: next.status });
-  });
+  server.start();
 });
 
 async function session(mode: 'signed-in' | 'guest') {
@@ -60,7 +52,7 @@ const mine = (investments: unknown[]) => ({ data: { instructions: { status: 'ok'
 describe('MyInvestmentsScreen', () => {
   test('each investment shows its quantity, the amount as sent, and its state', async () => {
     await session('signed-in');
-    replies.push({ status: 200, body: mine([investment('2', 3, '300'), investment('1'), investment('4')]) });
+    server.next({ status: 200, body: mine([investment('2', 3, '300'), investment('1'), investment('4')]) });
     render(<MyInvestmentsScreen controller={put(new MyInvestmentsController())} />);
     await flush();
     expect(requests).toEqual(['/user/invest-plan/my-investments?language=en']);
@@ -84,7 +76,7 @@ describe('MyInvestmentsScreen', () => {
 describe('InvestmentPreviewScreen', () => {
   test('shows the chosen quantity, turns into the spinner while buying, and comes back after a refusal', async () => {
     await session('signed-in');
-    replies.push({ status: 200, body: plansReply([planRecord('gold', '100')]) });
+    server.next({ status: 200, body: plansReply([planRecord('gold', '100')]) });
     const controller = put(new InvestmentPlanController());
     await flush();
     controller.select(0);
@@ -95,7 +87,7 @@ describe('InvestmentPreviewScreen', () => {
     expect([text('preview-price'), text('preview-quantity'), text('preview-info-3')]).toEqual(['$300', 'Quantity: 3', 'Amount: 300.00 USD']);
 
     let release!: () => void;
-    replies.push({ status: 422, body: { message: { error: ['Not enough'] } }, wait: new Promise((r) => (release = r)) });
+    server.next({ status: 422, body: { message: { error: ['Not enough'] } }, wait: new Promise((r) => (release = r)) });
     fireEvent.press(screen.getByTestId('preview-confirm'));
     expect(screen.queryByTestId('preview-confirm')).toBeNull();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();

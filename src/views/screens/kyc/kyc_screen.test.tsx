@@ -3,12 +3,12 @@ import React from 'react';
 
 import { KycInfoModel } from '@/backend/model/kyc/kyc_info_model';
 import { KYCService } from '@/backend/services/kyc_service';
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { KYCController } from '@/controller/kyc/kyc_controller';
 import { pickImage, PickerError } from '@/platform/image_picker';
 import { extractLastSixCharacters } from '@/widgets/common/image_tile_widget';
 
 import { putLanguages } from '../../../../jest/languages';
+import { spySnackBar } from '../../../../jest/snack_bar_spy';
 
 import { KYCScreen } from './kyc_screen';
 
@@ -46,11 +46,7 @@ let view: RenderResult;
 
 beforeEach(() => {
   putLanguages({ en: texts });
-  snacks = [];
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
+  snacks = spySnackBar();
   picker.mockReset();
   navigation.openBottomSheet.mockClear();
   navigation.closeOverlay.mockClear();

@@ -4,12 +4,12 @@ import { BackHandler } from 'react-native';
 
 import { ManualDonationGatewayModel } from '@/backend/model/donation/menual_donation_model';
 import { ApiServices } from '@/backend/services/api_services';
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { DonationMenualController } from '@/controller/donation/donation_menual_controller';
 import { pickImage } from '@/platform/image_picker';
 import { back, offAllNamed } from '@/platform/navigation';
 
 import { putLanguages } from '../../../../jest/languages';
+import { spySnackBar } from '../../../../jest/snack_bar_spy';
 
 import { DonatePreviewScreen } from './manual_preview_screens';
 
@@ -66,12 +66,8 @@ let view: RenderResult;
 beforeEach(() => {
   jest.clearAllMocks();
   putLanguages({ en: texts });
-  snacks = [];
   backHandlers = [];
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
+  snacks = spySnackBar();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
     return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };

@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { NavbarController } from '@/controller/navbar/navbar_controller';
-import { http } from '@/platform/http';
 import { back, DIALOG_ROUTE, HOME_ROUTE, navigationRef, PageEntry, setPages } from '@/platform/navigation';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { find, put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 import { Routes } from '@/routes/routes';
 
+import { fakeServer } from '../../../../jest/fake_server';
 import { campaignRecord, campaignsReply, dashboardReply, galleryReply, planRecord, plansReply } from '../../../../jest/home_fixtures';
 import { putLanguages } from '../../../../jest/languages';
+import { spySnackBar } from '../../../../jest/snack_bar_spy';
 
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
 
@@ -49,17 +49,11 @@ const pages: PageEntry[] = [
   stub('/signInScreen'),
 ];
 
-let sent: { path: string; stack: string[] }[];
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+// Where the app stood when each request left.
+const server = fakeServer({ view: ({ path }) => ({ path, stack: stack() }) });
+const { sent } = server;
 const paths = () => sent.map((s) => s.path);
-
-const replies: Record<string, unknown> = {
-  '/user/dashboard': dashboardReply([campaignRecord(1)]),
-  '/user/campaigns/': campaignsReply([campaignRecord(1)]),
-  '/user/gallery/': galleryReply([]),
-  '/user/invest-plan/list': plansReply([planRecord('starter')]),
-  '/user/logout': { message: { success: ['Signed out'] } },
-};
 
 async function openHome(mode: 'signed-in' | 'guest') {
   await appStore.write('isLoggedInKey', mode === 'signed-in');
@@ -78,13 +72,14 @@ beforeEach(() => {
   putLanguages({ en: { appLDashboard: 'Dashboard', appLInvestmentPlan: 'Investment Plan' } });
   put(new SystemMaintenanceController());
   mockMounts.dashboard = 0;
-  sent = [];
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => ({ id: 0, kind, text }));
-  http.setFetch(async (url) => {
-    const path = url.replace('https://platform.test/api/v1', '').split('?')[0];
-    sent.push({ path, stack: stack() });
-    const body = replies[path];
-    return new Response(JSON.stringify(body ?? { message: { error: ['not set up'] } }), { status: body ? 200 : 404 });
+  spySnackBar();
+  server.start();
+  server.serve({
+    '/user/dashboard': { body: dashboardReply([campaignRecord(1)]) },
+    '/user/campaigns/': { body: campaignsReply([campaignRecord(1)]) },
+    '/user/gallery/': { body: galleryReply([]) },
+    '/user/invest-plan/list': { body: plansReply([planRecord('starter')]) },
+    '/user/logout': { body: { message: { success: ['Signed out'] } } },
   });
 });
 

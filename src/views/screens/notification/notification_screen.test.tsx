@@ -3,10 +3,10 @@ import React from 'react';
 
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { NotificationController } from '@/controller/notification/notification_controller';
-import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer } from '../../../../jest/fake_server';
 import { putLanguages } from '../../../../jest/languages';
 
 import { NotificationScreen } from './notification_screen';
@@ -15,8 +15,8 @@ jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { sh
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), openDialog: jest.fn() }));
 const navigation = jest.requireMock('@/platform/navigation') as Record<'openDialog', jest.Mock>;
 
-let requests: string[];
-let reply: unknown;
+const server = fakeServer({ view: ({ path, query }) => path + query });
+const { sent: requests } = server;
 
 const note = (title: string, created_at: string, image?: string | null) => ({
   id: 1,
@@ -30,11 +30,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   putLanguages({ en: { appLNoHistoryYet: 'Nothing yet', appLNotification: 'Notification' } });
   put(new SystemMaintenanceController());
-  requests = [];
-  http.setFetch(async (url) => {
-    requests.push(url.replace('https://platform.test/api/v1', ''));
-    return new Response(JSON.stringify(reply), { status: 200 });
-  });
+  server.start();
 });
 
 async function open(mode: 'signed-in' | 'guest') {
@@ -56,7 +52,7 @@ test('a guest sends nothing and gets the prompt over an empty page', async () =>
 });
 
 test('a signed-in user sees the rows in the server order, with or without a picture', async () => {
-  reply = { data: [note('Later', '2024-01-05T15:07:00Z', null), note('appLNotification', '2023-12-31T23:59:00Z')] };
+  server.otherwise({ body: { data: [note('Later', '2024-01-05T15:07:00Z', null), note('appLNotification', '2023-12-31T23:59:00Z')] } });
   await open('signed-in');
   expect(requests).toEqual(['/user/notification']);
   expect(['day', 'month', 'title', 'message', 'time'].map((f) => text(`notification-${f}-0`))).toEqual(['5', 'JAN', 'Later', 'Later body', '3:07 PM']);
@@ -66,7 +62,7 @@ test('a signed-in user sees the rows in the server order, with or without a pict
 });
 
 test('an empty list says so; a list that never loaded offers another try', async () => {
-  reply = { data: [] };
+  server.otherwise({ body: { data: [] } });
   await open('signed-in');
   expect(screen.getByText('Nothing yet')).toBeTruthy();
   expect(screen.queryByTestId('notification-reload')).toBeNull();

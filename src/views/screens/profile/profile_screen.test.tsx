@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ProfileModel } from '@/backend/model/profile/profile_model';
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { AppSettingsController } from '@/controller/appSetting_controller';
 import { InputImageController } from '@/controller/profile/input_image_controller';
 import { ProfileController } from '@/controller/profile/profile_controller';
@@ -12,6 +11,7 @@ import { put } from '@/platform/registry';
 import { pickProfileImage } from '@/widgets/profile/image_picker_widget';
 
 import { putLanguages } from '../../../../jest/languages';
+import { spySnackBar } from '../../../../jest/snack_bar_spy';
 
 import { ProfileScreen } from './profile_screen';
 
@@ -52,11 +52,7 @@ beforeEach(() => {
   put(settings, { permanent: true });
   settings.baseUrl = 'https://cdn.test';
   picker.mockReset();
-  snacks = [];
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
+  snacks = spySnackBar();
 });
 
 test('without a profile reply the screen shows its empty state: no form to overwrite the account with', () => {

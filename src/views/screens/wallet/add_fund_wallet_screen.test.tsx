@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { AddMoneyController } from '@/controller/add_money/add_money_controller';
 import { WalletController } from '@/controller/wallet/wallet_controller';
-import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer, hold } from '../../../../jest/fake_server';
 import { putLanguages } from '../../../../jest/languages';
+import { spySnackBar } from '../../../../jest/snack_bar_spy';
 
 import { AddFundWalletScreen } from './add_fund_wallet_screen';
 
@@ -18,7 +18,8 @@ jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { sh
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn() }));
 const navigation = jest.requireMock('@/platform/navigation') as Record<'toNamed', jest.Mock>;
 
-const WALLET = '/user/dashboard/details?language=en';
+const WALLET_PATH = '/user/dashboard/details';
+const WALLET = `${WALLET_PATH}?language=en`;
 const INFO = '/user/add-money/information';
 
 const log = (type: string, amount: string, date: string, rejection: string | null = null) => ({
@@ -59,15 +60,11 @@ const info = {
   },
 };
 
-type Gate = { body: unknown; status?: number; open: () => void; wait: Promise<void> };
-function gate(body: unknown, status = 200): Gate {
-  let open = () => {};
-  const wait = new Promise<void>((r) => (open = r));
-  return { body, status, open, wait };
-}
+/** A reply held until its `open`. */
+const gate = (body: unknown) => ({ body, ...hold() });
 
-let requests: { path: string; authorization?: string }[];
-let replies: Record<string, Gate[]>;
+const server = fakeServer({ view: ({ path, query, authorization }) => ({ path: path + query, authorization }) });
+const { sent: requests } = server;
 let snacks: string[];
 
 beforeEach(async () => {
@@ -77,21 +74,8 @@ beforeEach(async () => {
   await appStore.write('isLoggedInKey', true);
   await appStore.write('guestUser', false);
   await appStore.write('tokenKey', 'user-token');
-  requests = [];
-  replies = { [WALLET]: [], [INFO]: [] };
-  snacks = [];
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    const path = url.replace('https://platform.test/api/v1', '');
-    requests.push({ path, authorization: (init?.headers as Record<string, string> | undefined)?.authorization });
-    const next = replies[path]?.shift();
-    if (!next) return new Response(JSON.stringify({ message: { error: ['not set up'] } }), { status: 404 });
-    await next.wait;
-    return new Response(JSON.stringify(next.body), { status: next.status });
-  });
+  server.start();
+  snacks = spySnackBar();
 });
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
@@ -109,8 +93,8 @@ describe('AddFundWalletScreen', () => {
   test('the spinner stays until both loads end; then the balances and the history show', async () => {
     const walletReply = gate(wallet([log('WITHDRAW', '10.00', '2024-03-05T10:00:00.000000Z'), log('withdraw', '3.00', '2024-12-31T00:00:00Z', 'x'), log('ADD-MONEY', '7.50', '2024-01-09T08:00:00Z')]));
     const infoReply = gate(info);
-    replies[WALLET].push(walletReply);
-    replies[INFO].push(infoReply);
+    server.reply(WALLET_PATH, walletReply);
+    server.reply(INFO, infoReply);
     open();
     await flush();
     expect(requests.map((r) => [r.path, r.authorization])).toEqual([
@@ -137,9 +121,8 @@ describe('AddFundWalletScreen', () => {
   });
 
   test('an empty history says so; the buttons open add money and withdraw', async () => {
-    replies[WALLET].push(gate(wallet([])));
-    replies[INFO].push(gate(info));
-    Object.values(replies).flat().forEach((g) => g.open());
+    server.reply(WALLET_PATH, { body: wallet([]) });
+    server.reply(INFO, { body: info });
     open();
     await flush();
     expect(text('wallet-no-history')).toBe('No history yet');
@@ -149,9 +132,8 @@ describe('AddFundWalletScreen', () => {
   });
 
   test('a reply that does not parse keeps the last data and tells the user', async () => {
-    replies[WALLET].push(gate(wallet([log('ADD-MONEY', '7.50', '2024-01-09T08:00:00Z')], '40.00')), gate(wallet([log('ADD-MONEY', '1.00', 'yesterday')], '99.00')));
-    replies[INFO].push(gate(info), gate(info));
-    Object.values(replies).flat().forEach((g) => g.open());
+    server.reply(WALLET_PATH, { body: wallet([log('ADD-MONEY', '7.50', '2024-01-09T08:00:00Z')], '40.00') }, { body: wallet([log('ADD-MONEY', '1.00', 'yesterday')], '99.00') });
+    server.reply(INFO, { body: info }, { body: info });
     const { walletController } = open();
     await flush();
     await act(async () => void (await walletController.walletProcess()));
@@ -160,9 +142,8 @@ describe('AddFundWalletScreen', () => {
   });
 
   test('nothing ever loaded: no cards, but the entries and the empty history still show', async () => {
-    replies[WALLET].push(gate({ data: {} }));
-    replies[INFO].push(gate(info));
-    Object.values(replies).flat().forEach((g) => g.open());
+    server.reply(WALLET_PATH, { body: { data: {} } });
+    server.reply(INFO, { body: info });
     open();
     await flush();
     expect([screen.queryByTestId('wallet-card-balance'), text('wallet-no-history')]).toEqual([null, 'No history yet']);
@@ -170,14 +151,13 @@ describe('AddFundWalletScreen', () => {
   });
 
   test('the pull reloads both, and the body waits for both again', async () => {
-    replies[WALLET].push(gate(wallet([], '1.00')));
-    replies[INFO].push(gate(info));
-    Object.values(replies).flat().forEach((g) => g.open());
+    server.reply(WALLET_PATH, { body: wallet([], '1.00') });
+    server.reply(INFO, { body: info });
     open();
     await flush();
     const again = [gate(wallet([], '2.00')), gate(info)];
-    replies[WALLET].push(again[0]);
-    replies[INFO].push(again[1]);
+    server.reply(WALLET_PATH, again[0]);
+    server.reply(INFO, again[1]);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(requests.map((r) => r.path).slice(2)).toEqual([INFO, WALLET]);
     again[0].open();

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { AddMoneyController } from '@/controller/add_money/add_money_controller';
-import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer } from '../../../../jest/fake_server';
 import { putLanguages } from '../../../../jest/languages';
 
 import { AddMoneyScreen } from './add_money_screen';
@@ -31,18 +31,17 @@ const INFO = {
   },
 };
 
-let submits: unknown[];
+const INFO_PATH = '/user/add-money/information';
+const server = fakeServer();
+const submits = () => server.sent.filter((r) => r.path !== INFO_PATH).map((r) => r.json);
 
 beforeEach(async () => {
   putLanguages({ en: { appLExchangeRate: 'Exchange Rate', appLCharge: 'Charge', appLLimit: 'Limit' } });
   put(new SystemMaintenanceController());
   await appStore.write('tokenKey', 'user-token');
-  submits = [];
-  http.setFetch(async (url, init) => {
-    if (url.includes('/add-money/information')) return new Response(JSON.stringify(INFO), { status: 200 });
-    submits.push(JSON.parse(String(init?.body)));
-    return new Response(JSON.stringify({ data: { url: 'https://platform.test/add-money/checkout/T1' } }), { status: 200 });
-  });
+  server.start();
+  server.serve({ [INFO_PATH]: { body: INFO } });
+  server.otherwise({ body: { data: { url: 'https://platform.test/add-money/checkout/T1' } } });
 });
 
 async function open(): Promise<AddMoneyController> {
@@ -66,7 +65,7 @@ test('the keypad writes the amount; the lines and badge show the chosen currency
     fireEvent.press(screen.getByTestId('add-money-submit'));
     for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
   });
-  expect(submits).toEqual([{ amount: 12.7, currency: 'stripe_eur', payment_type: 'ADD-MONEY' }]);
+  expect(submits()).toEqual([{ amount: 12.7, currency: 'stripe_eur', payment_type: 'ADD-MONEY' }]);
 });
 
 test('a currency without a usable rate shows why and the button is disabled', async () => {
@@ -81,5 +80,5 @@ test('a currency without a usable rate shows why and the button is disabled', as
     fireEvent.press(screen.getByTestId('add-money-submit'));
     await new Promise((r) => setTimeout(r, 0));
   });
-  expect(submits).toEqual([]);
+  expect(submits()).toEqual([]);
 });

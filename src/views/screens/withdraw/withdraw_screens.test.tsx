@@ -2,16 +2,16 @@ import { act, fireEvent, render, RenderResult, screen, within } from '@testing-l
 import React from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { WithdrawController } from '@/controller/withdraw/withdraw_controller';
-import { http } from '@/platform/http';
 import { pickImage } from '@/platform/image_picker';
 import { toNamed } from '@/platform/navigation';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer } from '../../../../jest/fake_server';
 import { putLanguages } from '../../../../jest/languages';
+import { spySnackBar } from '../../../../jest/snack_bar_spy';
 
 import { WithdrawMoneyScreen } from './withdraw_money_screen';
 import { WithdrawPreview } from './withdraw_preview_screen';
@@ -99,14 +99,8 @@ const FIELDS = {
   },
 };
 
-type Part = { fieldName: string; string?: string; uri?: string; name?: string };
-interface Sent {
-  method: string;
-  url: string;
-  parts?: [string, string | undefined][];
-}
-
-let sent: Sent[];
+const server = fakeServer({ view: ({ method, url, form }) => ({ method, url, parts: form }), otherwise: { body: { message: { success: ['Withdraw sent'] } } } });
+const { sent } = server;
 let snacks: string[];
 let balance: string;
 /** Holds the input-field reply back until the test lets it go. */
@@ -116,24 +110,14 @@ beforeEach(async () => {
   jest.clearAllMocks();
   putLanguages({ en: texts });
   put(new SystemMaintenanceController());
-  sent = [];
-  snacks = [];
   balance = '500';
   fieldsGate = Promise.resolve();
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    const body = init?.body as (FormData & { getParts(): Part[] }) | undefined;
-    sent.push({ method: init?.method ?? 'GET', url, parts: body?.getParts?.().map((p) => [p.fieldName, p.string ?? `${p.name} from ${p.uri}`]) });
-    let reply: unknown = { message: { success: ['Withdraw sent'] } };
-    if (url.includes('/wallet-gateways')) reply = info(balance);
-    if (url.includes('/input-fields')) {
-      await fieldsGate;
-      reply = FIELDS;
-    }
-    return new Response(JSON.stringify(reply), { status: 200, headers: { 'content-type': 'application/json' } });
+  snacks = spySnackBar();
+  server.start();
+  // Read when the request comes: a test sets the balance and the gate before opening.
+  server.serve({
+    '/user/withdraw/wallet-gateways': () => ({ body: info(balance) }),
+    '/user/withdraw/gateway/input-fields': () => ({ body: FIELDS, wait: fieldsGate }),
   });
   await appStore.write('tokenKey', 'user-token');
 });

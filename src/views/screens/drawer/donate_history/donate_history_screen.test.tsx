@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { AppSettingsController } from '@/controller/appSetting_controller';
 import { DonationHistoryController } from '@/controller/donation/donation_history_controller';
-import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer } from '../../../../../jest/fake_server';
 import { putLanguages } from '../../../../../jest/languages';
+import { spySnackBar } from '../../../../../jest/snack_bar_spy';
 
 import { DonateHistoryScreen } from './donate_history_screen';
 import { historyDate } from './history_texts';
@@ -32,8 +32,8 @@ const reply = (histories: unknown[]) => ({
 });
 
 type Reply = { status: number; body: unknown };
-let sent: { url: string; headers: Record<string, string> }[];
-let replies: Reply[];
+const server = fakeServer({ view: ({ url, headers }) => ({ url, headers }), otherwise: { status: 200, body: reply([]) } });
+const { sent } = server;
 let snacks: string[];
 
 async function session(mode: 'signed-in' | 'guest' | 'signed-out') {
@@ -50,24 +50,14 @@ beforeEach(async () => {
   settings.onInit = () => {};
   settings.baseUrl = 'https://platform.test';
   put(settings);
-  sent = [];
-  replies = [];
-  snacks = [];
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => {
-    snacks.push(`${kind}: ${text}`);
-    return { id: 0, kind, text };
-  });
-  http.setFetch(async (url, init) => {
-    sent.push({ url, headers: (init?.headers ?? {}) as Record<string, string> });
-    const next = replies.shift() ?? { status: 200, body: reply([]) };
-    return new Response(JSON.stringify(next.body), { status: next.status, headers: { 'content-type': 'application/json' } });
-  });
+  server.start();
+  snacks = spySnackBar();
   await session('signed-in');
 });
 
 /** The route's page: the controller put (and started) by the page builder, then the screen. */
 async function open(...answers: Reply[]) {
-  replies.push(...answers);
+  server.next(...answers);
   const controller = put(new DonationHistoryController());
   render(<DonateHistoryScreen controller={controller} />);
   await act(async () => {});
@@ -107,7 +97,7 @@ describe('DonateHistoryScreen', () => {
     const controller = await open();
     jest.useFakeTimers();
     try {
-      http.setFetch(() => new Promise(() => {}));
+      server.otherwise('hang');
       act(() => void controller.donateHistoryGet());
       // The request's own timer starts a few steps later; keep it on the fake clock.
       await act(async () => {});
@@ -128,7 +118,7 @@ describe('DonateHistoryScreen', () => {
     expect(rows()).toEqual([]);
     expect(screen.getByText('No donation history yet')).toBeTruthy();
 
-    replies.push({ status: 200, body: reply([record(1)]) });
+    server.next({ status: 200, body: reply([record(1)]) });
     fireEvent.press(screen.getByTestId('donate-history-reload'));
     await act(async () => {});
     expect(sent).toHaveLength(2);
@@ -137,7 +127,7 @@ describe('DonateHistoryScreen', () => {
 
   test('a pull loads again; a failed reload keeps the rows shown', async () => {
     await open({ status: 200, body: reply([record(1), record(2)]) });
-    replies.push({ status: 500, body: {} });
+    server.next({ status: 500, body: {} });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(sent).toHaveLength(2);
     expect(rows()).toHaveLength(2);

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
-import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { MyCampaignsController } from '@/controller/my_campaigns/my_campaigns_controller';
 import { back, openDialog } from '@/platform/navigation';
-import { http } from '@/platform/http';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { fakeServer } from '../../../../../jest/fake_server';
 import { watchKeyClashes } from '../../../../../jest/key_clashes';
 import { putLanguages } from '../../../../../jest/languages';
+import { spySnackBar } from '../../../../../jest/snack_bar_spy';
 
 import { cardImageAddress, createdAtText } from './my_campaign_texts';
 import { MyCampaignsModel } from '@/backend/model/my_campaigns/my_campaigns_model';
@@ -53,8 +53,8 @@ const list = (campaigns: unknown[]) => ({
 });
 
 type Reply = { status: number; body: unknown };
-let sent: { url: string; method: string }[];
-let replies: Reply[];
+const server = fakeServer({ view: ({ url, method }) => ({ url, method }), otherwise: { status: 200, body: list([]) } });
+const { sent } = server;
 let showDialog: (element: React.ReactElement | null) => void;
 
 /** The screen with the top-most dialog drawn over it, as the stack would. */
@@ -74,26 +74,20 @@ function Host({ controller }: { controller: MyCampaignsController }) {
 beforeEach(async () => {
   putLanguages({ en: TEXTS, ar: TEXTS }, { selected: 'ar' });
   put(new SystemMaintenanceController());
-  sent = [];
-  replies = [];
+  server.start();
   jest.clearAllMocks();
-  jest.spyOn(snackBarQueue, 'push').mockImplementation((kind, text) => ({ id: 0, kind, text }));
+  spySnackBar();
   (openDialog as jest.Mock).mockImplementation((factory: () => React.ReactElement) => {
     showDialog(factory());
     return 'dialog';
   });
   (back as jest.Mock).mockImplementation(() => showDialog(null));
-  http.setFetch(async (url, init) => {
-    sent.push({ url, method: init?.method ?? 'GET' });
-    const next = replies.shift() ?? { status: 200, body: list([]) };
-    return new Response(JSON.stringify(next.body), { status: next.status, headers: { 'content-type': 'application/json' } });
-  });
   await appStore.write('isLoggedInKey', true);
   await appStore.write('tokenKey', 'user-token');
 });
 
 async function open(...answers: Reply[]) {
-  replies.push(...answers);
+  server.next(...answers);
   const controller = put(new MyCampaignsController());
   render(<Host controller={controller} />);
   await act(async () => {});
@@ -147,7 +141,7 @@ describe('MyCampaignsScreen', () => {
     const controller = await open({ status: 200, body: list([campaign(12)]) });
     jest.useFakeTimers();
     try {
-      http.setFetch(() => new Promise(() => {}));
+      server.otherwise('hang');
       act(() => void controller.myCampaignsProcess());
       await act(async () => {});
       expect(screen.getByTestId('loading-spinner')).toBeTruthy();
@@ -169,7 +163,7 @@ describe('MyCampaignsScreen', () => {
 
     fireEvent.press(screen.getByTestId('my-campaign-more-12'));
     fireEvent.press(screen.getByTestId('my-campaign-delete-12'));
-    replies.push({ status: 200, body: { message: { success: ['Deleted'] } } }, { status: 200, body: list([campaign(13)]) });
+    server.next({ status: 200, body: { message: { success: ['Deleted'] } } }, { status: 200, body: list([campaign(13)]) });
     await act(async () => fireEvent.press(screen.getByTestId('dialog-okay')));
     await act(async () => {});
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
