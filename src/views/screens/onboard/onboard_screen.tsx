@@ -7,16 +7,19 @@ import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { pictureAddress } from '@/helpers/image_address';
 import { PrefHelper } from '@/helpers/pref_helper';
 import { toNamed } from '@/platform/navigation';
+import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 /** The server's onboarding picture and texts, shown once before the welcome screen. */
 export const OnboardScreen = observer(function OnboardScreen() {
+  const styles = getStyles();
   return (
-    <View testID="onboard-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="onboard-screen" style={styles.screen}>
       <Image
         testID="onboard-image"
         source={{ uri: pictureAddress(LocalStorage.getOnboardScreenImage()) }}
@@ -24,7 +27,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Onboarding"
       />
-      <View style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: Dimensions.marginSize }}>
+      <View style={styles.bottom}>
         <CustomTextWidget testID="onboard-title" text={LocalStorage.getOnboardTitle()} textAlign="center" style={CustomStyle.onboardTitleStyle} />
         <CustomTextWidget testID="onboard-subtitle" text={LocalStorage.getOnboardSubTitle()} textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
         {addVerticalSpace(Dimensions.marginSizeVertical)}
@@ -32,7 +35,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
           testID="onboard-get-started"
           title="appLGetStarted"
           borderColor="transparent"
-          buttonTextColor="#ffffff"
+          buttonTextColor={CustomColor.whiteColor}
           onPressed={() => {
             PrefHelper.saveIntroStatus();
             toNamed('/welComeScreen');
@@ -43,3 +46,8 @@ export const OnboardScreen = observer(function OnboardScreen() {
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: Dimensions.marginSize },
+}));
