@@ -10,29 +10,21 @@ import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
 const LanguageNames = observer(function LanguageNames({ controller }: { controller: ChangeLanguageController }) {
   const [open, setOpen] = useState(false);
-  const primary = CustomColor.primaryArgb;
+  const styles = getStyles();
   return (
-    <View style={{ zIndex: 10 }}>
+    <View style={styles.languages}>
       <Pressable
         testID="change-language-dropdown"
         accessibilityRole="button"
         accessibilityLabel="Language"
         onPress={() => setOpen((o) => !o)}
-        style={{
-          height: 49.4,
-          borderWidth: 1.5,
-          borderColor: CustomColor.borderColor,
-          borderRadius: Dimensions.radius / 2,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: 16,
-        }}
+        style={styles.dropDown}
       >
         <Text allowFontScaling={false} style={CustomStyle.inputTextStyle}>
           {controller.selectedLanguageName}
@@ -40,7 +32,7 @@ const LanguageNames = observer(function LanguageNames({ controller }: { controll
         <MaterialIcons name="arrow-drop-down" size={24} color={CustomColor.primaryColor} />
       </Pressable>
       {open ? (
-        <View style={{ position: 'absolute', top: 52, left: 0, right: 0, backgroundColor: '#ffffff', borderRadius: 4, elevation: 4, shadowOpacity: 0.15, shadowRadius: 6 }}>
+        <View style={styles.options}>
           {controller.languageNameList.map((name) => (
             <Pressable
               key={name}
@@ -51,12 +43,9 @@ const LanguageNames = observer(function LanguageNames({ controller }: { controll
                 controller.selectedLanguageName = name;
                 setOpen(false);
               }}
-              style={{ paddingHorizontal: 16, paddingVertical: 10 }}
+              style={styles.option}
             >
-              <Text
-                allowFontScaling={false}
-                style={textStyle('Inter', Dimensions.mediumTextSize, 600, name === controller.selectedLanguageName ? CustomColor.primaryColor : withOpacity(primary, 0.6))}
-              >
+              <Text allowFontScaling={false} style={name === controller.selectedLanguageName ? styles.optionTextSelected : styles.optionText}>
                 {name}
               </Text>
             </Pressable>
@@ -69,23 +58,15 @@ const LanguageNames = observer(function LanguageNames({ controller }: { controll
 
 /** A second language page: pick a language by name and carry on home. */
 export const ChangeLanguageScreen = observer(function ChangeLanguageScreen({ controller }: { controller: ChangeLanguageController }) {
+  const styles = getStyles();
   return (
-    <View testID="change-language-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="change-language-screen" style={styles.screen}>
       <CustomAppBar title="appLChangeLanguage" />
-      <ScrollView contentContainerStyle={{ padding: Dimensions.marginSize }}>
-        <View
-          style={{
-            minHeight: scaler.height * 0.3,
-            borderWidth: 1,
-            borderColor: CustomColor.borderColor,
-            borderRadius: Dimensions.radius,
-            padding: Dimensions.marginSize,
-            justifyContent: 'space-between',
-          }}
-        >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
           <LanguageNames controller={controller} />
           {controller.isLoading ? (
-            <View style={{ height: 52 }}>
+            <View style={styles.loading}>
               <CustomLoadingAPI />
             </View>
           ) : (
@@ -96,3 +77,32 @@ export const ChangeLanguageScreen = observer(function ChangeLanguageScreen({ con
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  content: { padding: Dimensions.marginSize },
+  card: {
+    minHeight: scaler.height * 0.3,
+    borderWidth: 1,
+    borderColor: CustomColor.borderColor,
+    borderRadius: Dimensions.radius,
+    padding: Dimensions.marginSize,
+    justifyContent: 'space-between',
+  },
+  languages: { zIndex: 10 },
+  dropDown: {
+    height: 49.4,
+    borderWidth: 1.5,
+    borderColor: CustomColor.borderColor,
+    borderRadius: Dimensions.radius / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  options: { position: 'absolute', top: 52, left: 0, right: 0, backgroundColor: CustomColor.whiteColor, borderRadius: 4, elevation: 4, shadowOpacity: 0.15, shadowRadius: 6 },
+  option: { paddingHorizontal: 16, paddingVertical: 10 },
+  optionText: textStyle('Inter', Dimensions.mediumTextSize, 600, withOpacity(CustomColor.primaryArgb, 0.6)),
+  optionTextSelected: textStyle('Inter', Dimensions.mediumTextSize, 600, CustomColor.primaryColor),
+  loading: { height: 52 },
+}));
