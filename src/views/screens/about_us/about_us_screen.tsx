@@ -101,7 +101,7 @@ export const AboutUsScreen = observer(function AboutUsScreen({ controller, dashb
         title="appLDonateNow"
         buttonColor={CustomColor.primaryColor}
         borderColor="transparent"
-        buttonTextColor={CustomColor.whiteColor}
+        buttonTextColor={CustomColor.white}
         onPressed={() => toNamed(CAMPAIGNS_ROUTE)}
       />
     </View>
@@ -152,7 +152,7 @@ export const AboutUsScreen = observer(function AboutUsScreen({ controller, dashb
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   content: { paddingBottom: Dimensions.marginSize, gap: Dimensions.marginSize },
   // The ratio is the picture's own, known once it has loaded.
   topImage: { width: '100%' },
@@ -160,7 +160,7 @@ const getStyles = themedStyleSheet(() => ({
   placeholder: { backgroundColor: PLACEHOLDER_GREY },
   section: { paddingHorizontal: Dimensions.marginSize, alignItems: 'flex-start' },
   // Paytone One is not among the loaded faces; Outfit's heavy face is the nearest we ship.
-  heading: textStyle('Outfit', 1.03 * Dimensions.defaultTextSize, 800, CustomColor.darkColor),
+  heading: textStyle('Outfit', 1.03 * Dimensions.defaultTextSize, 800, CustomColor.textColor),
   headingGap: { height: 5 },
   sectionText: { ...CustomStyle.defaultSubTitleStyle, alignSelf: 'stretch' },
   donate: { width: scaler.width - 180, height: 52, alignSelf: 'center', marginVertical: 25 },

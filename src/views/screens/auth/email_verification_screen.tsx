@@ -47,7 +47,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
         {controller.isLoading ? (
           <PrimaryButtonLoadingWidget />
         ) : (
-          <PrimaryButtonWidget testID="email-verification-submit" title="appLSubmit" borderColor="transparent" buttonTextColor={CustomColor.whiteColor} onPressed={submit} />
+          <PrimaryButtonWidget testID="email-verification-submit" title="appLSubmit" borderColor="transparent" buttonTextColor={CustomColor.white} onPressed={submit} />
         )}
       </ScrollView>
     </View>
@@ -55,6 +55,6 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   content: { paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical * 2 },
 }));

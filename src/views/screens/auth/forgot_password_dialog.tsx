@@ -7,7 +7,6 @@ import { tr } from '@/language/language_controller';
 import { Form, FormKey } from '@/platform/form';
 import { closeOverlay, openDialog } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
-import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -100,17 +99,17 @@ export function showForgotPasswordDialog(formKey: FormKey): void {
 
 const getStyles = themedStyleSheet(() => ({
   page: { width: scaler.width, height: scaler.height },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  barrier: { backgroundColor: CustomColor.dialogBarrierColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     width: 0.9 * scaler.width,
     height: 0.4 * scaler.height,
-    backgroundColor: CustomColor.whiteColor,
+    backgroundColor: CustomColor.white,
     borderRadius: 10,
     padding: Dimensions.defaultPaddingSize / 2,
     justifyContent: 'center',
   },
-  subtitle: textStyle('Inter', Dimensions.extraSmallTextSize, 500, withOpacity(CustomColor.darkArgb, 0.6)),
+  subtitle: textStyle('Inter', Dimensions.extraSmallTextSize, 500, CustomColor.mutedTextColor),
   cancel: { alignSelf: 'center', paddingHorizontal: 12 },
   cancelText: textStyle('Inter', Dimensions.extraSmallTextSize, 600, CustomColor.primaryColor),
 }));

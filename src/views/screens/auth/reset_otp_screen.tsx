@@ -56,7 +56,7 @@ export function ResetOtpScreen({ controller }: { controller: ResetOtpVerificatio
 }
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   titlePadding: { paddingStart: Dimensions.defaultPaddingSize },
   content: { paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical },
 }));

@@ -82,7 +82,7 @@ export const SignInScreen = observer(function SignInScreen({ controller }: SignI
         {controller.isLoading ? (
           <PrimaryButtonLoadingWidget />
         ) : (
-          <PrimaryButtonWidget testID="sign-in-submit" title="appLSignIn" borderColor="transparent" buttonTextColor={CustomColor.whiteColor} onPressed={signIn} />
+          <PrimaryButtonWidget testID="sign-in-submit" title="appLSignIn" borderColor="transparent" buttonTextColor={CustomColor.white} onPressed={signIn} />
         )}
         {addVerticalSpace(Dimensions.marginSizeVertical)}
         <View style={styles.orRow}>
@@ -100,10 +100,10 @@ export const SignInScreen = observer(function SignInScreen({ controller }: SignI
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   content: { paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical },
   forgotPasswordRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   orRow: { flexDirection: 'row', alignItems: 'center' },
-  divider: { flex: 1, height: 1, backgroundColor: withOpacity(CustomColor.darkArgb, 0.12) },
-  orText: textStyle('Inter', Dimensions.extraSmallestTextSize, 500, withOpacity(CustomColor.darkArgb, 0.2)),
+  divider: { flex: 1, height: 1, backgroundColor: withOpacity(CustomColor.textArgb, 0.12) },
+  orText: textStyle('Inter', Dimensions.extraSmallestTextSize, 500, withOpacity(CustomColor.textArgb, 0.2)),
 }));

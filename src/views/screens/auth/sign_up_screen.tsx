@@ -42,7 +42,7 @@ const AgreeCheckBox = observer(function AgreeCheckBox({ controller }: SignUpScre
       onPress={() => (controller.isAgreed = !checked)}
       style={[styles.checkBox, checked && styles.checkBoxChecked]}
     >
-      {checked ? <MaterialIcons name="check" size={CHECK_BOX_SIZE - 4} color={CustomColor.whiteColor} /> : null}
+      {checked ? <MaterialIcons name="check" size={CHECK_BOX_SIZE - 4} color={CustomColor.white} /> : null}
     </Pressable>
   );
 });
@@ -147,7 +147,7 @@ export const SignUpScreen = observer(function SignUpScreen({ controller }: SignU
         {controller.isLoading ? (
           <PrimaryButtonLoadingWidget />
         ) : (
-          <PrimaryButtonWidget testID="sign-up-submit" title="appLSingUp" borderColor="transparent" buttonTextColor={CustomColor.whiteColor} onPressed={signUp} />
+          <PrimaryButtonWidget testID="sign-up-submit" title="appLSingUp" borderColor="transparent" buttonTextColor={CustomColor.white} onPressed={signUp} />
         )}
         {addVerticalSpace(Dimensions.marginSizeVertical)}
         {_alreadyHaveAnAccount()}
@@ -157,7 +157,7 @@ export const SignUpScreen = observer(function SignUpScreen({ controller }: SignU
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   content: { paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical },
   checkBox: {
     width: CHECK_BOX_SIZE,

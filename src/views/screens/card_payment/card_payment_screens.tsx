@@ -96,7 +96,7 @@ export const CardPaymentForm = observer(function CardPaymentForm({ testID, card,
         {isLoading() ? (
           <PrimaryButtonLoadingWidget testID="card-submit-loading" />
         ) : (
-          <PrimaryButtonWidget testID="card-submit" title="appLConfirm" buttonTextColor={CustomColor.whiteColor} onPressed={submit} />
+          <PrimaryButtonWidget testID="card-submit" title="appLConfirm" buttonTextColor={CustomColor.white} onPressed={submit} />
         )}
       </ScrollView>
     </View>
@@ -122,7 +122,7 @@ export function AddmoneyAuthorizeGatewayScreen({ controller }: { controller: Add
 }
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   content: { padding: Dimensions.marginSize * 0.6 },
   card: {
     borderWidth: 1,

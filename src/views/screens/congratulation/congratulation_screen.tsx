@@ -37,7 +37,7 @@ export function CongratulationScreen({ args }: { args: CongratulationArgs }) {
 }
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor, justifyContent: 'center', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: CustomColor.white, justifyContent: 'center', alignItems: 'center' },
   texts: { marginVertical: Dimensions.marginSize, alignItems: 'center' },
   subtitle: { paddingHorizontal: Dimensions.defaultPaddingSize / 2 },
   okay: { alignSelf: 'stretch', alignItems: 'flex-end', marginHorizontal: Dimensions.marginSize, marginVertical: 1.3 * Dimensions.marginSize },

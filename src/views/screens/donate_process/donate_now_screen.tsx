@@ -124,7 +124,7 @@ const DonateNowButtonWidget = observer(function DonateNowButtonWidget({ controll
     <PrimaryButtonWidget
       testID="donate-submit"
       title="appLDonateNow"
-      buttonTextColor={CustomColor.whiteColor}
+      buttonTextColor={CustomColor.white}
       onPressed={() => {
         if (!formKey.validate()) return;
         void controller.donationProceed();
@@ -134,7 +134,7 @@ const DonateNowButtonWidget = observer(function DonateNowButtonWidget({ controll
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   content: { paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical },
   card: { borderWidth: 1, borderColor: CustomColor.borderColor, borderRadius: Dimensions.radius, padding: Dimensions.paddingSizeHorizontal * 0.75 },
   presets: { flexDirection: 'row' },

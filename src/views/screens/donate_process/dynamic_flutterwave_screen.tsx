@@ -66,7 +66,7 @@ export const DynamicFlutterwaveScreen = observer(function DynamicFlutterwaveScre
             {controller.isConfirmManualLoading ? (
               <PrimaryButtonLoadingWidget testID="guest-submit-loading" />
             ) : (
-              <PrimaryButtonWidget testID="guest-submit" title="appLConfirm" buttonTextColor={CustomColor.whiteColor} onPressed={confirm} />
+              <PrimaryButtonWidget testID="guest-submit" title="appLConfirm" buttonTextColor={CustomColor.white} onPressed={confirm} />
             )}
           </View>
         </ScrollView>
@@ -76,7 +76,7 @@ export const DynamicFlutterwaveScreen = observer(function DynamicFlutterwaveScre
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   content: { padding: Dimensions.marginSize * 0.6 },
   card: {
     minHeight: scaler.height * 0.55,

@@ -46,6 +46,6 @@ export function WebViewScreen({ address }: { address: string }) {
 }
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   fill: { flex: 1 },
 }));

@@ -68,7 +68,7 @@ export function PaymentWebViewScreen({ address, title, onPageFinished }: Payment
 }
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   fill: { flex: 1 },
   home: { padding: 12 },
   blocked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -49,6 +49,6 @@ export const EventsDetailsScreen = observer(function EventsDetailsScreen({ contr
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   details: { height: 0.8 * scaler.height },
 }));

@@ -41,6 +41,6 @@ export const EventsScreen = observer(function EventsScreen({ controller }: Event
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   content: { padding: Dimensions.marginSize, gap: Dimensions.marginSize },
 }));

@@ -4,7 +4,6 @@ import { FlatList, Pressable, View } from 'react-native';
 import { Event, Events } from '@/backend/model/events/events_model';
 import { formatDate } from '@/helpers/date_format';
 import { scaler } from '@/platform/scale';
-import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -74,7 +73,7 @@ const getStyles = themedStyleSheet(() => ({
     height: '100%',
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: withOpacity(CustomColor.greyArgb, 0.4),
+    borderColor: CustomColor.cardBorderGrey,
     borderRadius: 1.5 * Dimensions.radius,
     padding: 6,
     gap: 8,

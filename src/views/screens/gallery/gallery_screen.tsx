@@ -70,8 +70,8 @@ function GalleryTile({ address }: { address: string | undefined }) {
 }
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: Dimensions.marginSize },
   content: { padding: Dimensions.marginSize * 0.5 },
-  tile: { flex: 1, borderRadius: 1.3 * Dimensions.radius, overflow: 'hidden', backgroundColor: CustomColor.imagePlaceholderColor },
+  tile: { flex: 1, borderRadius: 1.3 * Dimensions.radius, overflow: 'hidden', backgroundColor: CustomColor.tilePlaceholderGrey },
 }));

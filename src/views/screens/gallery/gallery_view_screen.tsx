@@ -10,7 +10,6 @@ import { imageBaseUrl } from '@/controller/profile/profile_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 import { to } from '@/platform/navigation';
 import { find, isRegistered } from '@/platform/registry';
-import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -64,13 +63,13 @@ export function openGalleryView(item: Datum): void {
 }
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   // The bottom padding adds the device's inset, which only the render knows.
   captions: { marginTop: 'auto', alignItems: 'flex-start', paddingHorizontal: Dimensions.marginSize },
   // A missing tag keeps the line's height.
   tag: {
     ...CustomStyle.defaultSubTitleStyle,
-    color: withOpacity(CustomColor.darkArgb, 0.6),
+    color: CustomColor.mutedTextColor,
     minHeight: (CustomStyle.defaultSubTitleStyle.fontSize ?? 14) * 1.4,
   },
 }));

@@ -108,7 +108,7 @@ export function KYCScreen({ controller }: { controller: KYCController }) {
 }
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Dimensions.marginSize },
   content: { padding: Dimensions.marginSize },
   box: {

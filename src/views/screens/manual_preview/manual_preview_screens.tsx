@@ -191,7 +191,7 @@ export const AddMoneyPreview = observer(function AddMoneyPreview({ controller, m
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   content: { padding: Dimensions.marginSize },
   // The least height is the screen's share each preview gives.
   box: {

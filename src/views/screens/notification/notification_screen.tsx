@@ -78,7 +78,7 @@ const UserNotificationWidget = observer(function UserNotificationWidget({ contro
           testID="notification-refresh"
           refreshing={pulling}
           onRefresh={onRefresh}
-          colors={[CustomColor.whiteColor]}
+          colors={[CustomColor.white]}
           progressBackgroundColor={CustomColor.primaryColor}
           tintColor={CustomColor.primaryColor}
         />
@@ -111,7 +111,7 @@ function NotificationWidget({ item, index }: { item: Datum; index: number }) {
 }
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   fill: { flex: 1 },
   list: { flexGrow: 1, paddingTop: 0.5 * Dimensions.defaultPaddingSize },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Dimensions.marginSize },

@@ -35,7 +35,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
           testID="onboard-get-started"
           title="appLGetStarted"
           borderColor="transparent"
-          buttonTextColor={CustomColor.whiteColor}
+          buttonTextColor={CustomColor.white}
           onPressed={() => {
             PrefHelper.saveIntroStatus();
             toNamed('/welComeScreen');
@@ -48,6 +48,6 @@ export const OnboardScreen = observer(function OnboardScreen() {
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: Dimensions.marginSize },
 }));

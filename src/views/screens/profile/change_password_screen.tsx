@@ -66,7 +66,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ con
           {controller.isLoading ? (
             <PrimaryButtonLoadingWidget />
           ) : (
-            <PrimaryButtonWidget testID="change-password-submit" title="appLChangePassword" borderColor="transparent" buttonTextColor={CustomColor.whiteColor} onPressed={submit} />
+            <PrimaryButtonWidget testID="change-password-submit" title="appLChangePassword" borderColor="transparent" buttonTextColor={CustomColor.white} onPressed={submit} />
           )}
         </View>
       </ScrollView>
@@ -75,7 +75,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ con
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   content: { padding: Dimensions.marginSize * 0.6 },
   card: {
     minHeight: scaler.height / 2,

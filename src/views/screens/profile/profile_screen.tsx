@@ -75,7 +75,7 @@ export const ProfileScreen = observer(function ProfileScreen({ profileUpdateCont
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   card: {
     flex: 1,
     margin: Dimensions.marginSize * 0.6,

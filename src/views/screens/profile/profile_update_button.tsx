@@ -14,7 +14,7 @@ export const ProfileUpdateButton = observer(function ProfileUpdateButton({ contr
       title="appLUpdate"
       buttonColor={CustomColor.primaryColor}
       borderColor="transparent"
-      buttonTextColor={CustomColor.whiteColor}
+      buttonTextColor={CustomColor.white}
       onPressed={onPressed}
     />
   );

@@ -79,7 +79,7 @@ export const ChangeLanguageScreen = observer(function ChangeLanguageScreen({ con
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   content: { padding: Dimensions.marginSize },
   card: {
     minHeight: scaler.height * 0.3,
@@ -100,7 +100,7 @@ const getStyles = themedStyleSheet(() => ({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  options: { position: 'absolute', top: 52, left: 0, right: 0, backgroundColor: CustomColor.whiteColor, borderRadius: 4, elevation: 4, shadowOpacity: 0.15, shadowRadius: 6 },
+  options: { position: 'absolute', top: 52, left: 0, right: 0, backgroundColor: CustomColor.white, borderRadius: 4, elevation: 4, shadowOpacity: 0.15, shadowRadius: 6 },
   option: { paddingHorizontal: 16, paddingVertical: 10 },
   optionText: textStyle('Inter', Dimensions.mediumTextSize, 600, withOpacity(CustomColor.primaryArgb, 0.6)),
   optionTextSelected: textStyle('Inter', Dimensions.mediumTextSize, 600, CustomColor.primaryColor),

@@ -46,7 +46,7 @@ export const SplashScreen = observer(function SplashScreen({ appSettings }: { ap
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 }));

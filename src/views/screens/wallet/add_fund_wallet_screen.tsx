@@ -61,7 +61,7 @@ const WalletBody = observer(function WalletBody({ addMoneyController, walletCont
             testID="wallet-refresh"
             refreshing={pulling}
             onRefresh={onRefresh}
-            colors={[CustomColor.whiteColor]}
+            colors={[CustomColor.white]}
             progressBackgroundColor={CustomColor.primaryColor}
             tintColor={CustomColor.primaryColor}
           />
@@ -151,7 +151,7 @@ function History({ model }: { model: WalletModel | undefined }) {
 }
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   body: {
     height: 0.85 * scaler.height,
     marginHorizontal: Dimensions.widthSize,
@@ -171,9 +171,9 @@ const getStyles = themedStyleSheet(() => ({
     padding: Dimensions.widthSize * 1.6,
     justifyContent: 'center',
   },
-  big: textStyle('Inter', Dimensions.extraLargeTextSize * 1.2, 700, CustomColor.whiteColor),
-  figure: textStyle('Inter', Dimensions.mediumTextSize, 700, CustomColor.whiteColor),
-  label: textStyle('Inter', Dimensions.smallestTextSize, 400, CustomColor.whiteColor),
+  big: textStyle('Inter', Dimensions.extraLargeTextSize * 1.2, 700, CustomColor.white),
+  figure: textStyle('Inter', Dimensions.mediumTextSize, 700, CustomColor.white),
+  label: textStyle('Inter', Dimensions.smallestTextSize, 400, CustomColor.white),
   donationFigures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Dimensions.marginSizeVertical },
   shrink: { flexShrink: 1 },
   end: { alignItems: 'flex-end' },
@@ -181,7 +181,7 @@ const getStyles = themedStyleSheet(() => ({
   buttons: { flexDirection: 'row', marginVertical: Dimensions.marginSizeVertical },
   button: { flex: 1 },
   buttonGap: { width: Dimensions.widthSize },
-  historyTitle: { ...textStyle('Inter', Dimensions.mediumTextSize, 600, CustomColor.darkColor), marginBottom: Dimensions.marginSizeVertical * 0.5 },
-  noHistory: textStyle('Inter', Dimensions.smallTextSize, 400, CustomColor.darkColor),
+  historyTitle: { ...textStyle('Inter', Dimensions.mediumTextSize, 600, CustomColor.textColor), marginBottom: Dimensions.marginSizeVertical * 0.5 },
+  noHistory: textStyle('Inter', Dimensions.smallTextSize, 400, CustomColor.textColor),
   log: { marginBottom: 6 },
 }));

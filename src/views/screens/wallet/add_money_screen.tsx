@@ -43,13 +43,13 @@ const ButtonWidget = observer(function ButtonWidget({ controller }: AddMoneyScre
   const styles = getStyles();
   return (
     <View style={controller.canAddMoney ? styles.enabled : styles.disabled}>
-      <PrimaryButtonWidget testID="add-money-submit" title="appLAddMoney" buttonTextColor={CustomColor.whiteColor} onPressed={() => void controller.paymentProceed()} />
+      <PrimaryButtonWidget testID="add-money-submit" title="appLAddMoney" buttonTextColor={CustomColor.white} onPressed={() => void controller.paymentProceed()} />
     </View>
   );
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   content: { paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical },
   card: {
     minHeight: scaler.height * 0.8,

@@ -6,7 +6,6 @@ import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { languageSettingsController } from '@/language/language_controller';
 import { logDebug } from '@/platform/logger';
 import { offAllNamed, toNamed } from '@/platform/navigation';
-import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -48,7 +47,7 @@ export const WelComeScreen = observer(function WelComeScreen() {
       {addVerticalSpace(12)}
       <CustomTextWidget text="appLLetsStart" textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
       {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}
-      <PrimaryButtonWidget testID="welcome-sign-in" title="appLSignIn" borderColor="transparent" buttonTextColor={CustomColor.whiteColor} onPressed={() => toNamed('/signInScreen')} />
+      <PrimaryButtonWidget testID="welcome-sign-in" title="appLSignIn" borderColor="transparent" buttonTextColor={CustomColor.white} onPressed={() => toNamed('/signInScreen')} />
       {addVerticalSpace(14.4)}
       <PrimaryButtonWidget
         testID="welcome-sign-up"
@@ -67,10 +66,10 @@ export const WelComeScreen = observer(function WelComeScreen() {
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor, justifyContent: 'center', paddingHorizontal: Dimensions.marginSize },
+  screen: { flex: 1, backgroundColor: CustomColor.white, justifyContent: 'center', paddingHorizontal: Dimensions.marginSize },
   heading: { textAlign: 'center' },
-  headingFirst: textStyle('Outfit', 1.1 * Dimensions.welcomeText, 800, CustomColor.darkColor),
+  headingFirst: textStyle('Outfit', 1.1 * Dimensions.welcomeText, 800, CustomColor.textColor),
   headingSecond: textStyle('Outfit', 1.1 * Dimensions.welcomeText, 800, CustomColor.primaryColor),
   guest: { alignSelf: 'center', padding: 6 },
-  guestText: textStyle('Inter', Dimensions.smallTextSize, 500, withOpacity(CustomColor.darkArgb, 0.6)),
+  guestText: textStyle('Inter', Dimensions.smallTextSize, 500, CustomColor.mutedTextColor),
 }));

@@ -32,7 +32,7 @@ const WithdrawButton = observer(function WithdrawButton({ controller }: { contro
       testID="withdraw-button"
       title="appLWithdraw"
       borderColor={CustomColor.primaryColor}
-      buttonTextColor={CustomColor.whiteColor}
+      buttonTextColor={CustomColor.white}
       onPressed={() => controller.onWithdrawPressed()}
     />
   );
@@ -68,7 +68,7 @@ export function WithdrawMoneyScreen({ controller }: { controller: WithdrawContro
 }
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Dimensions.marginSize },
   content: { padding: Dimensions.marginSize, minHeight: scaler.height * 0.8 },
   card: {

@@ -76,7 +76,7 @@ export const WithdrawPreview = observer(function WithdrawPreview({ controller }:
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   card: { flex: 1, margin: Dimensions.marginSize, borderWidth: 1, borderColor: CustomColor.borderColor, borderRadius: 15, overflow: 'hidden' },
   content: { padding: Dimensions.paddingSizeHorizontal * 0.75 },
   fields: { alignItems: 'flex-start', alignSelf: 'stretch' },

@@ -38,5 +38,5 @@ export const FlutterwaveGuestScreen = observer(function FlutterwaveGuestScreen({
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
 }));

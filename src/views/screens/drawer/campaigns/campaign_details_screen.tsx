@@ -48,7 +48,7 @@ export const CampaignsDetailsScreen = observer(function CampaignsDetailsScreen({
         testID="campaign-details-donate"
         title="appLDonateNow"
         borderColor="transparent"
-        buttonTextColor={CustomColor.whiteColor}
+        buttonTextColor={CustomColor.white}
         onPressed={() => openDialog(() => <CampaignQrDialog link={link} />)}
       />
     </>
@@ -87,10 +87,10 @@ export const CampaignsDetailsScreen = observer(function CampaignsDetailsScreen({
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', paddingVertical: 16 },
-  card: { width: CARD_WIDTH, maxWidth: '100%', backgroundColor: CustomColor.whiteColor, borderRadius: Dimensions.radius, paddingVertical: 10, ...CARD_SHADOW },
+  card: { width: CARD_WIDTH, maxWidth: '100%', backgroundColor: CustomColor.white, borderRadius: Dimensions.radius, paddingVertical: 10, ...CARD_SHADOW },
   section: { marginHorizontal: 0.5 * Dimensions.defaultPaddingSize },
   divider: { height: 1, marginVertical: 10, backgroundColor: 'rgba(29, 29, 29, 0.12)' },
 }));

@@ -89,7 +89,7 @@ export const CampaignsScreen = observer(function CampaignsScreen({ campaignContr
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { alignItems: 'center', paddingVertical: CARD_GAP, gap: CARD_GAP },
 }));

@@ -8,7 +8,6 @@ import type { DonationHistoryController } from '@/controller/donation/donation_h
 import { imageBaseUrl } from '@/controller/profile/profile_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 import { scaler } from '@/platform/scale';
-import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -113,20 +112,20 @@ const DonateHistoryWidget = observer(function DonateHistoryWidget({ item, index,
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Dimensions.marginSize },
   reload: { width: 0.5 * scaler.width, marginTop: Dimensions.marginSizeVertical },
   list: { alignItems: 'center', paddingVertical: ROW_GAP, gap: ROW_GAP },
   item: { width: 0.9 * scaler.width, flexDirection: 'row', alignItems: 'flex-start' },
   image: { flex: 2, height: 0.1 * scaler.height },
   texts: { flex: 6 },
-  title: textStyle('Inter', Dimensions.extraSmallTextSize, 600, CustomColor.darkColor),
+  title: textStyle('Inter', Dimensions.extraSmallTextSize, 600, CustomColor.textColor),
   figures: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'space-between' },
-  date: textStyle('Inter', Dimensions.smallestTextSize, 600, CustomColor.greyColor),
+  date: textStyle('Inter', Dimensions.smallestTextSize, 600, CustomColor.neutralGrey),
   amount: textStyle('Inter', Dimensions.smallTextSize, 700, CustomColor.primaryColor),
 }));
 
 /** The description's paragraphs, by tag. */
 const getDescTagStyles = themedStyleSheet(() => ({
-  p: textStyle('Inter', Dimensions.smallestTextSize, 500, withOpacity(CustomColor.darkArgb, 0.6)),
+  p: textStyle('Inter', Dimensions.smallestTextSize, 500, CustomColor.mutedTextColor),
 }));

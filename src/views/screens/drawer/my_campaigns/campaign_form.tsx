@@ -178,7 +178,7 @@ export const CampaignForm = observer(function CampaignForm({ controller, formKey
         {isSaving ? (
           <PrimaryButtonLoadingWidget testID="campaign-submit-loading" />
         ) : (
-          <PrimaryButtonWidget testID="campaign-submit" title={buttonLabel} buttonTextColor={CustomColor.whiteColor} onPressed={onSubmit} />
+          <PrimaryButtonWidget testID="campaign-submit" title={buttonLabel} buttonTextColor={CustomColor.white} onPressed={onSubmit} />
         )}
       </Form>
       </View>
@@ -197,10 +197,10 @@ const getStyles = themedStyleSheet(() => ({
     borderRadius: Dimensions.radius / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: CustomColor.greyColor,
+    backgroundColor: CustomColor.neutralGrey,
   },
   tabSelected: { backgroundColor: CustomColor.primaryColor },
-  tabText: textStyle('Inter', Dimensions.extraSmallTextSize, 600, CustomColor.whiteColor),
+  tabText: textStyle('Inter', Dimensions.extraSmallTextSize, 600, CustomColor.white),
   editor: { borderWidth: 1.5, borderColor: CustomColor.borderColor, borderRadius: Dimensions.radius / 2, overflow: 'hidden' },
   editorPlace: { minHeight: EDITOR_MIN_HEIGHT + TOOLBAR_HEIGHT },
   picture: {

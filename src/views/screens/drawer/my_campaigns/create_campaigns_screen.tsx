@@ -32,5 +32,5 @@ export const CreateCampaignsScreen = observer(function CreateCampaignsScreen({ c
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
 }));

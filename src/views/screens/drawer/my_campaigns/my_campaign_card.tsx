@@ -85,7 +85,7 @@ export const MyCampaignCard = observer(function MyCampaignCard({ campaign, data,
 
 const getStyles = themedStyleSheet(() => ({
   card: {
-    backgroundColor: CustomColor.whiteColor,
+    backgroundColor: CustomColor.white,
     borderRadius: 0.7 * Dimensions.radius,
     boxShadow: `0px 3px 4px 1px ${withOpacity(CustomColor.inkArgb, 0.1)}`,
     paddingHorizontal: Dimensions.widthSize,

@@ -115,7 +115,7 @@ const getStyles = themedStyleSheet(() => ({
   menu: {
     position: 'absolute',
     width: MENU_WIDTH,
-    backgroundColor: CustomColor.whiteColor,
+    backgroundColor: CustomColor.white,
     borderRadius: 0.4 * Dimensions.radius,
     boxShadow: `0px 4px 12px 0px ${withOpacity(CustomColor.inkArgb, 0.18)}`,
     paddingVertical: 4,

@@ -42,7 +42,7 @@ export const MyCampaignsScreen = observer(function MyCampaignsScreen({ controlle
         onPress={() => controller.goToCreateCampaigns()}
         style={styles.add}
       >
-        <MaterialIcons name="add" size={28} color={CustomColor.whiteColor} />
+        <MaterialIcons name="add" size={28} color={CustomColor.white} />
       </Pressable>
     </View>
   );
@@ -114,7 +114,7 @@ function CardGap() {
 }
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
   add: {
     position: 'absolute',
     end: Dimensions.marginSize,

@@ -32,5 +32,5 @@ export const UpdateCampaignsScreen = observer(function UpdateCampaignsScreen({ c
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.whiteColor },
+  screen: { flex: 1, backgroundColor: CustomColor.white },
 }));
