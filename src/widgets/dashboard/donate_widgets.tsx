@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Text, TextStyle, View } from 'react-native';
 
-import { shortestDecimal } from '@/helpers/amount_format';
+import { shortestDecimal } from '@/helpers/money/amount_format';
 import { scaler } from '@/platform/scale';
 import { argbToCss, withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';

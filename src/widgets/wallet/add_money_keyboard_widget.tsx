@@ -1,17 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import type { Currency } from '@/backend/model/add_money/add_money_info_model';
 import type { AddMoneyController } from '@/controller/add_money/add_money_controller';
-import type { KeypadKey } from '@/helpers/amount_keypad';
+import type { KeypadKey } from '@/helpers/money/amount_keypad';
 import { tr } from '@/language/language_controller';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { DropDownWidget } from '@/widgets/common/drop_down_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 import { LimitWithExchangeRateWidget } from './limit_with_exchange_rate_widget';
@@ -71,44 +70,20 @@ const InputFieldWidget = observer(function InputFieldWidget({ controller }: { co
 });
 
 const WalletDropDownWidget = observer(function WalletDropDownWidget({ controller }: { controller: AddMoneyController }) {
-  const [open, setOpen] = useState(false);
-  const white = textStyle('Inter', Dimensions.smallTextSize, 500, '#ffffff');
-  const choose = (c: Currency) => {
-    setOpen(false);
-    controller.selectCurrency(c);
-  };
   return (
-    <View style={{ width: scaler.width * 0.56 }}>
-      <Pressable
-        testID="add-money-currency"
-        accessibilityRole="button"
-        accessibilityLabel={tr(controller.selectedMethodName)}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((o) => !o)}
-        style={{ height: 41.6, flexDirection: 'row', alignItems: 'center', backgroundColor: CustomColor.primaryColor, borderRadius: Dimensions.radius * 0.5, paddingHorizontal: Dimensions.widthSize }}
-      >
-        <View style={{ flex: 1 }}>
-          <CustomTextWidget testID="add-money-currency-value" text={controller.selectedMethodName} maxLines={1} overflow="ellipsis" style={white} />
-        </View>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#ffffff" />
-      </Pressable>
-      {open && controller.currencyList.length > 0 ? (
-        <View testID="add-money-currency-menu" style={{ backgroundColor: '#ffffff', borderRadius: 4, borderWidth: 1, borderColor: CustomColor.borderColor, marginTop: 4 }}>
-          {controller.currencyList.map((c, i) => (
-            <Pressable
-              key={`${i}-${c.alias}`}
-              testID={`add-money-currency-option-${c.alias}`}
-              accessibilityRole="menuitem"
-              accessibilityLabel={tr(c.name)}
-              onPress={() => choose(c)}
-              style={{ paddingHorizontal: Dimensions.widthSize, paddingVertical: 10 }}
-            >
-              <CustomTextWidget text={c.name} style={textStyle('Inter', Dimensions.smallTextSize, 500, CustomColor.primaryColor)} />
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <DropDownWidget
+      testID="add-money-currency"
+      accessibilityLabel={tr(controller.selectedMethodName)}
+      caption={controller.selectedMethodName}
+      items={controller.currencyList}
+      itemText={(c) => c.name}
+      itemId={(c) => c.alias}
+      onChanged={(c) => controller.selectCurrency(c)}
+      look="filled"
+      width={scaler.width * 0.56}
+      textSize={Dimensions.smallTextSize}
+      inset={Dimensions.widthSize}
+    />
   );
 });
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -12,76 +11,13 @@ import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { DropDownWidget } from '@/widgets/common/drop_down_widget';
 import { LabelValueRow } from '@/widgets/common/label_value_row';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { LimitWithExchangeRateWidget } from '@/widgets/wallet/limit_with_exchange_rate_widget';
 
 const KEY_ASPECT = 30 / 17;
 const KEY_GAP = 10;
-
-interface PillItem {
-  name: string;
-}
-
-/** A primary-coloured pill that opens its menu below it; no item is marked as current. */
-const PillDropDown = observer(function PillDropDown<T extends PillItem>(props: {
-  testID: string;
-  label: string;
-  caption: string;
-  items: readonly T[];
-  onSelect: (item: T) => void;
-}) {
-  const [open, setOpen] = useState(false);
-  return (
-    <View style={{ width: scaler.width * 0.56, alignSelf: 'center' }}>
-      <Pressable
-        testID={props.testID}
-        accessibilityRole="button"
-        accessibilityLabel={tr(props.label)}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((o) => !o)}
-        style={{
-          height: 41.6,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: Dimensions.widthSize * 1.5,
-          borderRadius: Dimensions.radius * 3,
-          backgroundColor: CustomColor.primaryColor,
-        }}
-      >
-        <View style={{ flex: 1 }}>
-          <CustomTextWidget
-            testID={`${props.testID}-value`}
-            text={props.caption}
-            maxLines={1}
-            overflow="ellipsis"
-            style={textStyle('Inter', Dimensions.smallTextSize, 500, '#ffffff')}
-          />
-        </View>
-        <MaterialIcons name="keyboard-arrow-down" size={22} color="#ffffff" />
-      </Pressable>
-      {open ? (
-        <View testID={`${props.testID}-menu`} style={{ backgroundColor: '#ffffff', borderRadius: 4, borderWidth: 1, borderColor: CustomColor.borderColor, marginTop: 4 }}>
-          {props.items.map((item, i) => (
-            <Pressable
-              key={`${i}-${item.name}`}
-              testID={`${props.testID}-option-${i}`}
-              accessibilityRole="menuitem"
-              accessibilityLabel={item.name}
-              onPress={() => {
-                props.onSelect(item);
-                setOpen(false);
-              }}
-              style={{ paddingHorizontal: 16, paddingVertical: 10 }}
-            >
-              <CustomTextWidget text={item.name} style={textStyle('Inter', Dimensions.smallTextSize, 500, CustomColor.primaryColor)} />
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-});
 
 const AmountRow = observer(function AmountRow({ controller }: { controller: WithdrawController }) {
   const text = controller.amountTextController.text;
@@ -126,21 +62,26 @@ const LimitLines = observer(function LimitLines({ controller }: { controller: Wi
 });
 
 const DropDowns = observer(function DropDowns({ controller }: { controller: WithdrawController }) {
+  const pill = { look: 'pill', width: scaler.width * 0.56, textSize: Dimensions.smallTextSize, itemId: (_: unknown, i: number) => i } as const;
   return (
     <View style={{ gap: Dimensions.marginSizeVertical * 0.4, marginBottom: Dimensions.marginSizeVertical * 0.5 }}>
-      <PillDropDown
+      <DropDownWidget
+        {...pill}
         testID="withdraw-wallet-type"
-        label="appLWalletType"
+        accessibilityLabel={tr('appLWalletType')}
         caption={controller.selectedBalanceType?.name ?? ''}
         items={controller._withdrawInfoModel?.data.balanceType.types ?? []}
-        onSelect={(t) => controller.selectBalanceType(t)}
+        itemText={(t) => t.name}
+        onChanged={(t) => controller.selectBalanceType(t)}
       />
-      <PillDropDown
+      <DropDownWidget
+        {...pill}
         testID="withdraw-gateway"
-        label="appLPaymentGateway"
+        accessibilityLabel={tr('appLPaymentGateway')}
         caption={controller.selectedGateway?.name ?? ''}
         items={controller.paymentGatewayList}
-        onSelect={(g) => controller.selectGateway(g)}
+        itemText={(g) => g.name}
+        onChanged={(g) => controller.selectGateway(g)}
       />
     </View>
   );

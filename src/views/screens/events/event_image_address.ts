@@ -1,5 +1,5 @@
 import { Event, Events } from '@/backend/model/events/events_model';
-import { imageBaseUrl } from '@/controller/profile/profile_controller';
+import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 
 /** Where an event's picture lives on the server. */
