@@ -177,7 +177,7 @@ export const CampaignForm = observer(function CampaignForm({ controller, formKey
           onChanged={(category) => controller.selectCategory(category)}
           width={scaler.width * 0.56}
           height={41.6}
-          captionStyle={textStyle('Inter', Dimensions.extraSmallTextSize, 500, '#1d1d1d')}
+          captionStyle={styles.categoryCaption}
           disabled={categories.length === 0}
         />
         <Label text="appLUploadImage" />
@@ -222,4 +222,5 @@ const getStyles = themedStyleSheet(() => ({
     justifyContent: 'center',
   },
   preview: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  categoryCaption: textStyle('Inter', Dimensions.extraSmallTextSize, 500, CustomColor.textColor),
 }));
