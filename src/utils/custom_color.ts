@@ -51,6 +51,10 @@ export class CustomColor {
   static readonly textArgb = 0xff1d1d1d;
   static readonly inkArgb = 0xff0f1514;
   static readonly neutralGreyArgb = 0xff9e9e9e;
+  /** States as ARGB numbers: done, under way, stopped or failed. */
+  static readonly successArgb = 0xff4caf50;
+  static readonly pendingArgb = 0xffff9800;
+  static readonly errorArgb = 0xfff44336;
   /** A gallery tile while its picture has not arrived. */
   static readonly tilePlaceholderGrey = '#e0e0e0';
   /** The rich-text editor's toolbar. */
