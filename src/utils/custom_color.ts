@@ -41,6 +41,7 @@ export class CustomColor {
   static readonly dialogBarrierColor = 'rgba(0, 0, 0, 0.35)';
   /** Secondary texts: dialog titles, the drawer's rows, a cancel label. */
   static readonly mutedTextColor = withOpacity(0xff1d1d1d, 0.6);
+  static readonly dividerColor = withOpacity(0xff1d1d1d, 0.1);
   /** A testimonial card's border. */
   static readonly cardBorderGrey = withOpacity(0xff9e9e9e, 0.4);
 

@@ -83,7 +83,7 @@ export function SettingsScreen() {
 
 const getStyles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: CustomColor.white },
-  divider: { height: 1, backgroundColor: 'rgba(29, 29, 29, 0.1)' },
+  divider: { height: 1, backgroundColor: CustomColor.dividerColor },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, paddingHorizontal: Dimensions.marginSize },
   rowTitle: textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 600, CustomColor.textColor),
   trailing: { alignSelf: 'center' },

@@ -8,6 +8,7 @@ import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { openDialog } from '@/platform/navigation';
+import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -92,5 +93,5 @@ const getStyles = themedStyleSheet(() => ({
   content: { alignItems: 'center', paddingVertical: 16 },
   card: { width: CARD_WIDTH, maxWidth: '100%', backgroundColor: CustomColor.white, borderRadius: Dimensions.radius, paddingVertical: 10, ...CARD_SHADOW },
   section: { marginHorizontal: 0.5 * Dimensions.defaultPaddingSize },
-  divider: { height: 1, marginVertical: 10, backgroundColor: 'rgba(29, 29, 29, 0.12)' },
+  divider: { height: 1, marginVertical: 10, backgroundColor: withOpacity(CustomColor.textArgb, 0.12) },
 }));

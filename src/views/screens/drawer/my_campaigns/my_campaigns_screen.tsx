@@ -8,6 +8,7 @@ import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { MyCampaignsController } from '@/controller/my_campaigns/my_campaigns_controller';
 import { tr } from '@/language/language_controller';
 import { back } from '@/platform/navigation';
+import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -125,7 +126,7 @@ const getStyles = themedStyleSheet(() => ({
     backgroundColor: CustomColor.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 3px 6px 0px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 3px 6px 0px ${withOpacity(CustomColor.blackArgb, 0.25)}`,
   },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Dimensions.marginSize },
   list: {
