@@ -9,6 +9,10 @@ import { EventsWidget } from '@/widgets/events/events_widget';
 
 import { eventImage } from './event_image_address';
 
+// A plain object, not a sheet entry: in the browser the list's own scroll rule is a class that
+// only an inline overflow outranks, and the cards must show past the list's edge.
+const OVERFLOW_SHOWN = { overflow: 'visible' } as const;
+
 /** The events as a carousel of cards. */
 export function EventsCarousel({ group, onSelect }: { group: Events; onSelect: (index: number) => void }) {
   const styles = getStyles();
@@ -19,7 +23,7 @@ export function EventsCarousel({ group, onSelect }: { group: Events; onSelect: (
         horizontal
         bounces
         showsHorizontalScrollIndicator={false}
-        style={styles.list}
+        style={OVERFLOW_SHOWN}
         data={group.events}
         // A reply may repeat an id: the place in the list keeps the keys apart.
         keyExtractor={(e, i) => `${i}-${e.id}`}
@@ -44,5 +48,4 @@ export function EventsCarousel({ group, onSelect }: { group: Events; onSelect: (
 
 const getStyles = themedStyleSheet(() => ({
   carousel: { width: 0.88 * scaler.width, height: 0.36 * scaler.height },
-  list: { overflow: 'visible' },
 }));
