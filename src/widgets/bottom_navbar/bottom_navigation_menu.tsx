@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { NavbarController } from '@/controller/navbar/navbar_controller';
 import { tr } from '@/language/language_controller';
 import { toNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
@@ -37,7 +38,7 @@ function BottomNavigationMenu({ navbar }: { navbar: NavbarController }) {
           testID="home-scan"
           accessibilityRole="button"
           accessibilityLabel={tr('appLScanNow')}
-          onPress={() => toNamed('/qRCodeScreen')}
+          onPress={() => toNamed(Routes.qRCodeScreen)}
           style={{
             width: 2 * SCAN_RADIUS,
             height: 2 * SCAN_RADIUS,

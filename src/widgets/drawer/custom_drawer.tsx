@@ -11,6 +11,7 @@ import { pictureAddress } from '@/helpers/image_address';
 import { languageSettingsController, tr } from '@/language/language_controller';
 import { back, offAllNamed, openDialog, toNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
+import { Routes } from '@/routes/route_names';
 import { rasterAsset } from '@/utils/assets';
 import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
@@ -210,7 +211,7 @@ export const CustomDrawer = observer(function CustomDrawer({ logoutController }:
               marginVertical: Dimensions.marginSize,
             }}
           >
-            <PrimaryButtonWidget testID="drawer-sign-up" title="appLSignUp" onPressed={() => offAllNamed('/signUpScreen')} />
+            <PrimaryButtonWidget testID="drawer-sign-up" title="appLSignUp" onPressed={() => offAllNamed(Routes.signUpScreen)} />
           </Entrance>
         ) : null}
         <Pressable

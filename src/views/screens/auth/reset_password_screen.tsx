@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { ResetPasswordController } from '@/controller/auth/reset_password_controller';
 import { FormKey, Form } from '@/platform/form';
 import { offAllNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
@@ -35,7 +36,7 @@ export function ResetPasswordScreen({ controller }: { controller: ResetPasswordC
   const styles = getStyles();
   return (
     <View testID="reset-password-screen" style={styles.screen}>
-      <CustomAppBar title="appLResetPassword" height={TOOLBAR_HEIGHT} backAction={() => offAllNamed('/signInScreen')} />
+      <CustomAppBar title="appLResetPassword" height={TOOLBAR_HEIGHT} backAction={() => offAllNamed(Routes.signInScreen)} />
       <ScrollView
         bounces
         alwaysBounceVertical

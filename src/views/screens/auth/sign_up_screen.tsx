@@ -9,6 +9,7 @@ import { tr } from '@/language/language_controller';
 import { Form, FormKey } from '@/platform/form';
 import { logDebug } from '@/platform/logger';
 import { offAllNamed, toNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -61,7 +62,7 @@ function _userAgreement() {
         accessibilityLabel={tr('appLPrivacy')}
         onPress={() => {
           logDebug('Tabb');
-          toNamed('/privacyPolicy');
+          toNamed(Routes.privacyPolicy);
         }}
       >
         <CustomTextWidget text="appLPrivacy" style={CustomStyle.policyOrUserAgreementTextStyle} />
@@ -107,7 +108,7 @@ function _inputWidget(controller: SignUpController, formKey: FormKey) {
 }
 
 function _alreadyHaveAnAccount() {
-  return <AccountSwitchRow text="appLAlreadyHaveAnAccount" link="appLSignIn" testID="sign-up-sign-in-link" onPress={() => toNamed('/signInScreen')} />;
+  return <AccountSwitchRow text="appLAlreadyHaveAnAccount" link="appLSignIn" testID="sign-up-sign-in-link" onPress={() => toNamed(Routes.signInScreen)} />;
 }
 
 /** Name, e-mail, password and the terms box of a new account. */
@@ -128,7 +129,7 @@ export const SignUpScreen = observer(function SignUpScreen({ controller }: SignU
 
   return (
     <View testID="sign-up-screen" style={styles.screen}>
-      <CustomAppBar title="appLSignUp" height={50} backAction={() => offAllNamed('/welComeScreen')} />
+      <CustomAppBar title="appLSignUp" height={50} backAction={() => offAllNamed(Routes.welComeScreen)} />
       <ScrollView
         bounces
         keyboardShouldPersistTaps="handled"

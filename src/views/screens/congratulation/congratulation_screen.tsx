@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useBlockBack } from '@/platform/block_back';
 import { offAllNamed } from '@/platform/navigation';
+import type { CongratulationArgs } from '@/routes/congratulations';
 import { drawSvgAsset } from '@/utils/assets';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
@@ -12,11 +13,9 @@ import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
-import { CongratulationArgs } from './congratulation_args';
-
 /** The result page at the end of a flow; the only way on is the next route. */
 export function CongratulationScreen({ args }: { args: CongratulationArgs }) {
-  const leave = () => offAllNamed(args.nextRoute);
+  const leave = () => offAllNamed(args.next);
   useBlockBack(leave);
   const styles = getStyles();
   return (
@@ -26,7 +25,7 @@ export function CongratulationScreen({ args }: { args: CongratulationArgs }) {
         <CustomTextWidget testID="congratulations-title" text={args.title} textAlign="center" style={CustomStyle.subTitleStyle} />
         {addVerticalSpace(10.8)}
         <View style={styles.subtitle}>
-          <CustomTextWidget testID="congratulations-subtitle" text={args.subTitle} textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
+          <CustomTextWidget testID="congratulations-subtitle" text={args.subtitle} textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
         </View>
       </View>
       <View style={styles.okay}>

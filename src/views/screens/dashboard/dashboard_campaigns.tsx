@@ -8,6 +8,7 @@ import type { CampaignController } from '@/controller/dashboard/campaign_control
 import { serverImageAddress } from '@/helpers/image_address';
 import { twoDecimals } from '@/helpers/money/amount_format';
 import { toNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle, withWeight } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -69,7 +70,7 @@ export const DashboardCampaigns = observer(function DashboardCampaigns({ campaig
   const styles = getStyles();
   return (
     <View testID="dashboard-campaigns">
-      <SectionHeader title="appLAllCampaigns" testID="dashboard-campaigns-view-all" onViewAll={() => toNamed('/campaignsScreen')} />
+      <SectionHeader title="appLAllCampaigns" testID="dashboard-campaigns-view-all" onViewAll={() => toNamed(Routes.campaignsScreen)} />
       <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
         {list.slice(0, SHOWN).map((c, i) => (
           // A reply may repeat an id: the place in the list keeps the keys apart.

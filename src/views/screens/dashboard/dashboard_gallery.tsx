@@ -7,6 +7,7 @@ import { imageBaseUrl } from '@/controller/appSetting_controller';
 import type { CampaignController } from '@/controller/dashboard/campaign_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 import { toNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { NetworkImage } from '@/widgets/dashboard/donate_widgets';
@@ -53,7 +54,7 @@ export const DashboardGallery = observer(function DashboardGallery({ campaignCon
   const { tiles, rows } = quiltedLayout(items.length, DASHBOARD_GALLERY_PATTERN, GRID_COLUMNS);
   return (
     <View testID="dashboard-gallery">
-      <SectionHeader title="appLGallery" testID="dashboard-gallery-view-all" onViewAll={() => toNamed('/galleryScreen')} />
+      <SectionHeader title="appLGallery" testID="dashboard-gallery-view-all" onViewAll={() => toNamed(Routes.galleryScreen)} />
       <View
         testID="dashboard-gallery-grid"
         onLayout={(e) => onGridWidth(e.nativeEvent.layout.width)}

@@ -7,6 +7,7 @@ import type { CampaignController } from '@/controller/dashboard/campaign_control
 import type { DashboardController } from '@/controller/dashboard/dashboard_controller';
 import { toNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
@@ -44,7 +45,7 @@ export const DashboardScreen = observer(function DashboardScreen({ dashboardCont
 
   const openDetails = (id: number) => {
     dashboardController.selectedCampaignId = String(id);
-    toNamed('/campaignsDetailsScreen');
+    toNamed(Routes.campaignsDetailsScreen);
   };
 
   return (

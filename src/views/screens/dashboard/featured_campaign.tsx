@@ -9,6 +9,7 @@ import { tr } from '@/language/language_controller';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { openDialog, toNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
+import { Routes } from '@/routes/route_names';
 import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, DEFAULT_FAMILY, textStyle } from '@/utils/custom_style';
@@ -55,7 +56,7 @@ export const FeaturedCampaign = observer(function FeaturedCampaign({ dashboardCo
             outlined={false}
             onPress={() => {
               dashboardController.selectedCampaignId = String(featured.id);
-              toNamed('/donateNowScreen');
+              toNamed(Routes.donateNowScreen);
             }}
           />
           {addHorizontalSpace(10)}

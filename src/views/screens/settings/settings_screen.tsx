@@ -6,6 +6,7 @@ import { LogoutController } from '@/controller/auth/logout_controller';
 import { ChangeLanguageWidget } from '@/language/language_drop_down';
 import { openDialog, toNamed } from '@/platform/navigation';
 import { isRegistered, find, put } from '@/platform/registry';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -62,9 +63,9 @@ export function SettingsScreen() {
       <CustomAppBar title="appLSettings" />
       {signedIn ? (
         <>
-          <Row id="settings-change-password" title="appLChangePassword" onPress={() => toNamed('/changePasswordScreen')} />
+          <Row id="settings-change-password" title="appLChangePassword" onPress={() => toNamed(Routes.changePasswordScreen)} />
           <Divider />
-          <Row id="settings-kyc" title="appLKycVerification" onPress={() => toNamed('/kycScreen')} />
+          <Row id="settings-kyc" title="appLKycVerification" onPress={() => toNamed(Routes.kycScreen)} />
           <Divider />
         </>
       ) : null}
