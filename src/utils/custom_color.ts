@@ -24,4 +24,40 @@ export class CustomColor {
   }
 
   static readonly borderColor = withOpacity(0xff1d1d1d, 0.2);
+
+  /** Cards, dialogs and menus, and texts and icons on the primary colour. */
+  static readonly white = '#ffffff';
+  /** Shadows and masks. */
+  static readonly black = '#000000';
+  /** Body texts and dark icons. */
+  static readonly textColor = argbToCss(0xff1d1d1d);
+  /** Titles, amounts and the message bar's ground. */
+  static readonly inkColor = argbToCss(0xff0f1514);
+  /** A field's resting border, a photo's ground and the unverified state. */
+  static readonly neutralGrey = argbToCss(0xff9e9e9e);
+  /** Field errors, a missing logo and the rejected state. */
+  static readonly errorColor = argbToCss(0xfff44336);
+  /** Behind a dialog. */
+  static readonly dialogBarrierColor = 'rgba(0, 0, 0, 0.35)';
+  /** Secondary texts: dialog titles, the drawer's rows, a cancel label. */
+  static readonly mutedTextColor = withOpacity(0xff1d1d1d, 0.6);
+  static readonly dividerColor = withOpacity(0xff1d1d1d, 0.1);
+  /** A testimonial card's border. */
+  static readonly cardBorderGrey = withOpacity(0xff9e9e9e, 0.4);
+
+  // screens
+  // The ARGB numbers of plain colours, for the shades screens draw of them (`withOpacity`).
+  static readonly whiteArgb = 0xffffffff;
+  static readonly blackArgb = 0xff000000;
+  static readonly textArgb = 0xff1d1d1d;
+  static readonly inkArgb = 0xff0f1514;
+  static readonly neutralGreyArgb = 0xff9e9e9e;
+  /** States as ARGB numbers: done, under way, stopped or failed. */
+  static readonly successArgb = 0xff4caf50;
+  static readonly pendingArgb = 0xffff9800;
+  static readonly errorArgb = 0xfff44336;
+  /** A gallery tile while its picture has not arrived. */
+  static readonly tilePlaceholderGrey = '#e0e0e0';
+  /** The rich-text editor's toolbar. */
+  static readonly editorToolbarColor = '#e0f7fa';
 }

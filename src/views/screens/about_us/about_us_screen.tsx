@@ -17,6 +17,7 @@ import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { testimonialsFor } from '@/widgets/about_us/testimonials';
 import { WhatPeopleSay } from '@/widgets/about_us/what_people_say';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
@@ -35,9 +36,6 @@ export interface AboutUsScreenProps {
 
 const PLAY_ICON = 69;
 
-// Paytone One is not among the loaded faces; Outfit's heavy face is the nearest we ship.
-const headingStyle = () => textStyle('Outfit', 1.03 * Dimensions.defaultTextSize, 800, '#1d1d1d');
-
 interface Size {
   width: number;
   height: number;
@@ -47,9 +45,10 @@ interface Size {
 function TopImage({ address }: { address: string | undefined }) {
   const [ratio, setRatio] = useState(16 / 9);
   const onLoad = (e: ImageLoadEventData) => e.source.height > 0 && setRatio(e.source.width / e.source.height);
+  const styles = getStyles();
   return (
-    <View testID="about-us-top-image" style={{ width: '100%', aspectRatio: ratio, backgroundColor: address ? undefined : PLACEHOLDER_GREY }}>
-      {address ? <Image source={{ uri: address }} contentFit="cover" onLoad={onLoad} style={{ width: '100%', height: '100%' }} /> : null}
+    <View testID="about-us-top-image" style={[styles.topImage, { aspectRatio: ratio }, !address && styles.placeholder]}>
+      {address ? <Image source={{ uri: address }} contentFit="cover" onLoad={onLoad} style={styles.fill} /> : null}
     </View>
   );
 }
@@ -60,6 +59,8 @@ function VideoTile({ address }: { address: string | undefined }) {
   const onLoad = (e: ImageLoadEventData) => e.source.width > 0 && setNatural({ width: e.source.width, height: e.source.height });
   const width = Math.min(natural.width, scaler.width);
   const height = (natural.height / natural.width) * width;
+  const size = { width, height };
+  const styles = getStyles();
   return (
     <Pressable
       testID="about-us-video"
@@ -67,9 +68,9 @@ function VideoTile({ address }: { address: string | undefined }) {
       accessibilityLabel={tr('appLPlayVideo')}
       // The built-in video page, in the platform's own browser; the outcome changes nothing here.
       onPress={() => void Linking.openURL(aboutUsVideoAddress()).catch(() => undefined)}
-      style={{ alignSelf: 'center', width, height, alignItems: 'center', justifyContent: 'center', backgroundColor: address ? undefined : PLACEHOLDER_GREY }}
+      style={[styles.video, size, !address && styles.placeholder]}
     >
-      {address ? <Image source={{ uri: address }} contentFit="fill" onLoad={onLoad} style={{ position: 'absolute', top: 0, left: 0, width, height }} /> : null}
+      {address ? <Image source={{ uri: address }} contentFit="fill" onLoad={onLoad} style={[styles.videoImage, size]} /> : null}
       <SvgIcon assetPath="assets/icon/play_button.svg" width={PLAY_ICON} height={PLAY_ICON} />
     </Pressable>
   );
@@ -78,6 +79,7 @@ function VideoTile({ address }: { address: string | undefined }) {
 /** The platform in its own words: two sections, the points, the video and the testimonials. */
 export const AboutUsScreen = observer(function AboutUsScreen({ controller, dashboardController }: AboutUsScreenProps) {
   const model = controller._aboutUsModel;
+  const styles = getStyles();
 
   const _topImageWidget = (m: AboutUsModel) => {
     const page = m.data.aboutUs;
@@ -85,21 +87,21 @@ export const AboutUsScreen = observer(function AboutUsScreen({ controller, dashb
   };
 
   const _titleSubTitleWidget = (heading: string, text: string, testID: string) => (
-    <View style={{ paddingHorizontal: Dimensions.marginSize, alignItems: 'flex-start' }}>
-      <CustomTextWidget testID={`${testID}-heading`} text={heading} style={headingStyle()} />
-      <View style={{ height: 5 }} />
-      <CustomTextWidget testID={`${testID}-text`} text={text} textAlign="justify" style={[CustomStyle.defaultSubTitleStyle, { alignSelf: 'stretch' }]} />
+    <View style={styles.section}>
+      <CustomTextWidget testID={`${testID}-heading`} text={heading} style={styles.heading} />
+      <View style={styles.headingGap} />
+      <CustomTextWidget testID={`${testID}-text`} text={text} textAlign="justify" style={styles.sectionText} />
     </View>
   );
 
   const _donateNowButton = () => (
-    <View style={{ width: scaler.width - 180, height: 52, alignSelf: 'center', marginVertical: 25 }}>
+    <View style={styles.donate}>
       <PrimaryButtonWidget
         testID="about-us-donate"
         title="appLDonateNow"
         buttonColor={CustomColor.primaryColor}
         borderColor="transparent"
-        buttonTextColor="#ffffff"
+        buttonTextColor={CustomColor.white}
         onPressed={() => toNamed(Routes.campaignsScreen)}
       />
     </View>
@@ -110,9 +112,9 @@ export const AboutUsScreen = observer(function AboutUsScreen({ controller, dashb
     return (
       <View>
         {_titleSubTitleWidget(details.secondSectionHeading, details.secondSectionSubHeading, 'about-us-second')}
-        <View style={{ height: 24 }} />
+        <View style={styles.itemsGap} />
         {/* A fixed box: points that do not fit stay hidden rather than scroll. */}
-        <View testID="about-us-items" style={{ height: 0.52 * scaler.height, overflow: 'hidden', paddingHorizontal: Dimensions.marginSize }}>
+        <View testID="about-us-items" style={styles.items}>
           {aboutItem.map((item, i) => (
             <TickMarkTextWidget key={`${item.id}-${i}`} testID={`about-us-item-${i}`} text={item.title} />
           ))}
@@ -130,7 +132,7 @@ export const AboutUsScreen = observer(function AboutUsScreen({ controller, dashb
     if (!model) return <NoDataReloadWidget testID="about-us-empty" onReload={() => void controller.aboutUsGet()} />;
     const details = model.data.aboutUs.aboutUs.details;
     return (
-      <ScrollView testID="about-us-body" bounces contentContainerStyle={{ paddingBottom: Dimensions.marginSize, gap: Dimensions.marginSize }}>
+      <ScrollView testID="about-us-body" bounces contentContainerStyle={styles.content}>
         {_topImageWidget(model)}
         {_titleSubTitleWidget(details.fitstSectionHeading, details.firstSectionSubHeading, 'about-us-first')}
         {_donateNowButton()}
@@ -142,9 +144,29 @@ export const AboutUsScreen = observer(function AboutUsScreen({ controller, dashb
   };
 
   return (
-    <View testID="about-us-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="about-us-screen" style={styles.screen}>
       <CustomAppBar title="appLAboutUs" />
       {controller.isLoading ? <CustomLoadingAPI /> : _bodyWidget()}
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  content: { paddingBottom: Dimensions.marginSize, gap: Dimensions.marginSize },
+  // The ratio is the picture's own, known once it has loaded.
+  topImage: { width: '100%' },
+  fill: { width: '100%', height: '100%' },
+  placeholder: { backgroundColor: PLACEHOLDER_GREY },
+  section: { paddingHorizontal: Dimensions.marginSize, alignItems: 'flex-start' },
+  // Paytone One is not among the loaded faces; Outfit's heavy face is the nearest we ship.
+  heading: textStyle('Outfit', 1.03 * Dimensions.defaultTextSize, 800, CustomColor.textColor),
+  headingGap: { height: 5 },
+  sectionText: { ...CustomStyle.defaultSubTitleStyle, alignSelf: 'stretch' },
+  donate: { width: scaler.width - 180, height: 52, alignSelf: 'center', marginVertical: 25 },
+  itemsGap: { height: 24 },
+  items: { height: 0.52 * scaler.height, overflow: 'hidden', paddingHorizontal: Dimensions.marginSize },
+  // Sized to the picture, which only the render knows.
+  video: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  videoImage: { position: 'absolute', top: 0, left: 0 },
+}));

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { tr } from '@/language/language_controller';
 import { CustomStyle } from '@/utils/custom_style';
 import { addHorizontalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 export interface AccountSwitchRowProps {
@@ -16,8 +17,9 @@ export interface AccountSwitchRowProps {
 
 /** The line under the sign-in and sign-up forms that leads to the other one. */
 export function AccountSwitchRow({ text, link, testID, onPress }: AccountSwitchRowProps) {
+  const styles = getStyles();
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
+    <View style={styles.row}>
       <CustomTextWidget text={text} style={CustomStyle.defaultSubTitleStyle} />
       {addHorizontalSpace(4)}
       <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={tr(link)} hitSlop={8} onPress={onPress}>
@@ -26,3 +28,7 @@ export function AccountSwitchRow({ text, link, testID, onPress }: AccountSwitchR
     </View>
   );
 }
+
+const getStyles = themedStyleSheet(() => ({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
+}));

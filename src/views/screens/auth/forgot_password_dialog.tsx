@@ -7,11 +7,11 @@ import { tr } from '@/language/language_controller';
 import { Form, FormKey } from '@/platform/form';
 import { closeOverlay, openDialog } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
-import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
@@ -28,35 +28,29 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ con
   const submit = () => {
     if (formKey.validate()) void controller.forgotPasswordProcess(controller.emailController.text);
   };
+  const styles = getStyles();
   return GlassWidget.customGlassWidget(
-    <View style={{ width: scaler.width, height: scaler.height }}>
+    <View style={styles.page}>
       <Pressable
         testID="forgot-password-barrier"
         accessibilityRole="button"
         accessibilityLabel={tr('appLCancel')}
         onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.35)' }]}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
       />
-      <View pointerEvents="box-none" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View pointerEvents="box-none" style={styles.centre}>
         <Pressable
           testID="forgot-password-dialog"
           accessible={false}
           onPress={onClose}
-          style={{
-            width: 0.9 * scaler.width,
-            height: 0.4 * scaler.height,
-            backgroundColor: '#ffffff',
-            borderRadius: 10,
-            padding: Dimensions.defaultPaddingSize / 2,
-            justifyContent: 'center',
-          }}
+          style={styles.dialog}
         >
           <CustomTextWidget text="appLForgotYourPassword" textAlign="center" style={CustomStyle.subTitleStyle} />
           {addVerticalSpace(6)}
           <CustomTextWidget
             text="appLEnterYourEmail"
             textAlign="center"
-            style={textStyle('Inter', Dimensions.extraSmallTextSize, 500, withOpacity(0xff1d1d1d, 0.6))}
+            style={styles.subtitle}
           />
           {addVerticalSpace(Dimensions.marginSizeVertical)}
           {/* Taps on the field are the field's: in a browser they would otherwise reach the box and close it. */}
@@ -84,9 +78,9 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ con
             accessibilityRole="button"
             accessibilityLabel={tr('appLCancel')}
             onPress={onClose}
-            style={{ alignSelf: 'center', paddingHorizontal: 12 }}
+            style={styles.cancel}
           >
-            <CustomTextWidget text="appLCancel" style={textStyle('Inter', Dimensions.extraSmallTextSize, 600, CustomColor.primaryColor)} />
+            <CustomTextWidget text="appLCancel" style={styles.cancelText} />
           </Pressable>
         </Pressable>
       </View>
@@ -102,3 +96,20 @@ export function showForgotPasswordDialog(formKey: FormKey): void {
   const controller = ForgotPasswordController.register();
   const id = openDialog(() => <ForgotPasswordDialog controller={controller} formKey={formKey} onClose={() => closeOverlay(id)} />);
 }
+
+const getStyles = themedStyleSheet(() => ({
+  page: { width: scaler.width, height: scaler.height },
+  barrier: { backgroundColor: CustomColor.dialogBarrierColor },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    width: 0.9 * scaler.width,
+    height: 0.4 * scaler.height,
+    backgroundColor: CustomColor.white,
+    borderRadius: 10,
+    padding: Dimensions.defaultPaddingSize / 2,
+    justifyContent: 'center',
+  },
+  subtitle: textStyle('Inter', Dimensions.extraSmallTextSize, 500, CustomColor.mutedTextColor),
+  cancel: { alignSelf: 'center', paddingHorizontal: 12 },
+  cancelText: textStyle('Inter', Dimensions.extraSmallTextSize, 600, CustomColor.primaryColor),
+}));

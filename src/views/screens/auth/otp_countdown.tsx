@@ -10,6 +10,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, DEFAULT_FAMILY, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addHorizontalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 export const TICK_MS = 1000;
@@ -65,10 +66,11 @@ export const OtpCountdownRow = observer(function OtpCountdownRow({ state, onRese
     return () => clearInterval(timer);
   }, [state]);
   const counting = state.seconds !== 0;
+  const styles = getStyles();
   const text = counting ? `${tr('appLResendCodeIn')} ${state._convertSecondsToMinutesAndSeconds(state.seconds)}` : '';
   return (
-    <View testID={testID} style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-      <CustomTextWidget testID={countdownTestID} text={text} style={textStyle(DEFAULT_FAMILY, 14, 600, CustomColor.primaryColor)} />
+    <View testID={testID} style={styles.row}>
+      <CustomTextWidget testID={countdownTestID} text={text} style={styles.countdown} />
       {addHorizontalSpace(Dimensions.widthSize)}
       {counting ? null : (
         <Pressable
@@ -87,3 +89,8 @@ export const OtpCountdownRow = observer(function OtpCountdownRow({ state, onRese
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  countdown: textStyle(DEFAULT_FAMILY, 14, 600, CustomColor.primaryColor),
+}));

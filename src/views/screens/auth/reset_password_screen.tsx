@@ -6,8 +6,10 @@ import { ResetPasswordController } from '@/controller/auth/reset_password_contro
 import { FormKey, Form } from '@/platform/form';
 import { offAllNamed } from '@/platform/navigation';
 import { Routes } from '@/routes/route_names';
+import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { PasswordInputWidget } from '@/widgets/inputs/password_input_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
@@ -31,14 +33,15 @@ const ResetButton = observer(function ResetButton({ controller, formKey }: { con
 /** The last reset step: the new password, twice. The arrow starts over on a fresh sign-in. */
 export function ResetPasswordScreen({ controller }: { controller: ResetPasswordController }) {
   const [formKey] = useState(() => new FormKey());
+  const styles = getStyles();
   return (
-    <View testID="reset-password-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="reset-password-screen" style={styles.screen}>
       <CustomAppBar title="appLResetPassword" height={TOOLBAR_HEIGHT} backAction={() => offAllNamed(Routes.signInScreen)} />
       <ScrollView
         bounces
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical }}>
+        contentContainerStyle={styles.content}>
         <Form formKey={formKey}>
           <PasswordInputWidget testID="reset-password-new" controller={controller.passwordController} hint="appLNewPassword" />
           {addVerticalSpace(Dimensions.marginSizeVertical * 0.75)}
@@ -50,3 +53,8 @@ export function ResetPasswordScreen({ controller }: { controller: ResetPasswordC
     </View>
   );
 }
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  content: { paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical },
+}));

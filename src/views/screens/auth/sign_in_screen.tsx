@@ -9,9 +9,11 @@ import { Form, FormKey } from '@/platform/form';
 import { offAllNamed, toNamed } from '@/platform/navigation';
 import { Routes } from '@/routes/route_names';
 import { withOpacity } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
@@ -22,8 +24,6 @@ import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 import { AccountSwitchRow } from './account_switch_row';
 import { showForgotPasswordDialog } from './forgot_password_dialog';
 
-const DIVIDER_COLOR = withOpacity(0xff1d1d1d, 0.12);
-
 export interface SignInScreenProps {
   controller: SignInController;
 }
@@ -32,6 +32,7 @@ export interface SignInScreenProps {
 export const SignInScreen = observer(function SignInScreen({ controller }: SignInScreenProps) {
   const [formKey] = useState(() => new FormKey());
   const [forgotPasswordFormKey] = useState(() => new FormKey());
+  const styles = getStyles();
 
   const signIn = () => {
     if (!formKey.validate()) return;
@@ -40,13 +41,13 @@ export const SignInScreen = observer(function SignInScreen({ controller }: SignI
   };
 
   return (
-    <View testID="sign-in-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="sign-in-screen" style={styles.screen}>
       <CustomAppBar title="appLSignIn" height={50} backAction={() => offAllNamed(Routes.welComeScreen)} />
       <ScrollView
         bounces
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical }}
+        contentContainerStyle={styles.content}
       >
         <AppLogoWidget height={108} width={280} />
         {addVerticalSpace(Dimensions.marginSizeVertical)}
@@ -67,7 +68,7 @@ export const SignInScreen = observer(function SignInScreen({ controller }: SignI
           <PasswordInputWidget testID="sign-in-password" controller={controller.passwordController} hint="appLPassword" />
         </Form>
         {addVerticalSpace(Dimensions.marginSizeVertical * 0.5)}
-        <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+        <View style={styles.forgotPasswordRow}>
           <Pressable
             testID="sign-in-forgot-password"
             accessibilityRole="link"
@@ -82,15 +83,15 @@ export const SignInScreen = observer(function SignInScreen({ controller }: SignI
         {controller.isLoading ? (
           <PrimaryButtonLoadingWidget />
         ) : (
-          <PrimaryButtonWidget testID="sign-in-submit" title="appLSignIn" borderColor="transparent" buttonTextColor="#ffffff" onPressed={signIn} />
+          <PrimaryButtonWidget testID="sign-in-submit" title="appLSignIn" borderColor="transparent" buttonTextColor={CustomColor.white} onPressed={signIn} />
         )}
         {addVerticalSpace(Dimensions.marginSizeVertical)}
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ flex: 1, height: 1, backgroundColor: DIVIDER_COLOR }} />
+        <View style={styles.orRow}>
+          <View style={styles.divider} />
           {addHorizontalSpace(Dimensions.widthSize)}
-          <CustomTextWidget text="appLOr" style={textStyle('Inter', Dimensions.extraSmallestTextSize, 500, withOpacity(0xff1d1d1d, 0.2))} />
+          <CustomTextWidget text="appLOr" style={styles.orText} />
           {addHorizontalSpace(Dimensions.widthSize)}
-          <View style={{ flex: 1, height: 1, backgroundColor: DIVIDER_COLOR }} />
+          <View style={styles.divider} />
         </View>
         {addVerticalSpace(Dimensions.marginSizeVertical)}
         <AccountSwitchRow text="appLDonTHaveAccount" link="appLSignUpNow" testID="sign-in-sign-up-link" onPress={() => toNamed(Routes.signUpScreen)} />
@@ -98,3 +99,12 @@ export const SignInScreen = observer(function SignInScreen({ controller }: SignI
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  content: { paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical },
+  forgotPasswordRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  orRow: { flexDirection: 'row', alignItems: 'center' },
+  divider: { flex: 1, height: 1, backgroundColor: withOpacity(CustomColor.textArgb, 0.12) },
+  orText: textStyle('Inter', Dimensions.extraSmallestTextSize, 500, withOpacity(CustomColor.textArgb, 0.2)),
+}));

@@ -14,6 +14,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
@@ -31,6 +32,7 @@ export interface SignUpScreenProps {
 
 const AgreeCheckBox = observer(function AgreeCheckBox({ controller }: SignUpScreenProps) {
   const checked = controller.isAgreed;
+  const styles = getStyles();
   return (
     <Pressable
       testID="sign-up-agree"
@@ -39,25 +41,17 @@ const AgreeCheckBox = observer(function AgreeCheckBox({ controller }: SignUpScre
       accessibilityState={{ checked }}
       hitSlop={10}
       onPress={() => (controller.isAgreed = !checked)}
-      style={{
-        width: CHECK_BOX_SIZE,
-        height: CHECK_BOX_SIZE,
-        borderRadius: 3,
-        borderWidth: 2,
-        borderColor: checked ? CustomColor.primaryColor : CustomColor.borderColor,
-        backgroundColor: checked ? CustomColor.primaryColor : 'transparent',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[styles.checkBox, checked && styles.checkBoxChecked]}
     >
-      {checked ? <MaterialIcons name="check" size={CHECK_BOX_SIZE - 4} color="#ffffff" /> : null}
+      {checked ? <MaterialIcons name="check" size={CHECK_BOX_SIZE - 4} color={CustomColor.white} /> : null}
     </Pressable>
   );
 });
 
 function _userAgreement() {
+  const styles = getStyles();
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+    <View style={styles.agreementLinks}>
       <Pressable testID="sign-up-terms" accessibilityRole="link" accessibilityLabel={tr('appLTermsOffUse')} onPress={() => undefined}>
         <CustomTextWidget text="appLTermsOffUse" style={CustomStyle.policyOrUserAgreementTextStyle} />
       </Pressable>
@@ -78,11 +72,12 @@ function _userAgreement() {
 }
 
 function _privacyPolicy(controller: SignUpController) {
+  const styles = getStyles();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.row}>
       <AgreeCheckBox controller={controller} />
       {addHorizontalSpace(Dimensions.widthSize)}
-      <View style={{ flexShrink: 1 }}>
+      <View style={styles.shrink}>
         <CustomTextWidget text="appLAgree" style={CustomStyle.defaultSubTitleStyle} />
         {_userAgreement()}
       </View>
@@ -92,14 +87,15 @@ function _privacyPolicy(controller: SignUpController) {
 
 function _inputWidget(controller: SignUpController, formKey: FormKey) {
   const gap = Dimensions.marginSizeVertical * 0.75;
+  const styles = getStyles();
   return (
     <Form formKey={formKey}>
-      <View style={{ flexDirection: 'row' }}>
-        <View style={{ flex: 1 }}>
+      <View style={styles.nameRow}>
+        <View style={styles.nameField}>
           <InputFieldWidget testID="sign-up-first-name" controller={controller.firstNameController} hint="appLFirstName" keyboard="name" maxLines={1} required />
         </View>
         {addHorizontalSpace(Dimensions.widthSize)}
-        <View style={{ flex: 1 }}>
+        <View style={styles.nameField}>
           <InputFieldWidget testID="sign-up-last-name" controller={controller.lastNameController} hint="appLLastName" keyboard="name" maxLines={1} required />
         </View>
       </View>
@@ -118,6 +114,7 @@ function _alreadyHaveAnAccount() {
 /** Name, e-mail, password and the terms box of a new account. */
 export const SignUpScreen = observer(function SignUpScreen({ controller }: SignUpScreenProps) {
   const [formKey] = useState(() => new FormKey());
+  const styles = getStyles();
 
   const signUp = () => {
     if (!formKey.validate()) return;
@@ -131,12 +128,12 @@ export const SignUpScreen = observer(function SignUpScreen({ controller }: SignU
   };
 
   return (
-    <View testID="sign-up-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="sign-up-screen" style={styles.screen}>
       <CustomAppBar title="appLSignUp" height={50} backAction={() => offAllNamed(Routes.welComeScreen)} />
       <ScrollView
         bounces
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical }}
+        contentContainerStyle={styles.content}
       >
         <AppLogoWidget height={108} width={280} />
         {addVerticalSpace(Dimensions.marginSizeVertical)}
@@ -151,7 +148,7 @@ export const SignUpScreen = observer(function SignUpScreen({ controller }: SignU
         {controller.isLoading ? (
           <PrimaryButtonLoadingWidget />
         ) : (
-          <PrimaryButtonWidget testID="sign-up-submit" title="appLSingUp" borderColor="transparent" buttonTextColor="#ffffff" onPressed={signUp} />
+          <PrimaryButtonWidget testID="sign-up-submit" title="appLSingUp" borderColor="transparent" buttonTextColor={CustomColor.white} onPressed={signUp} />
         )}
         {addVerticalSpace(Dimensions.marginSizeVertical)}
         {_alreadyHaveAnAccount()}
@@ -159,3 +156,24 @@ export const SignUpScreen = observer(function SignUpScreen({ controller }: SignU
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  content: { paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical },
+  checkBox: {
+    width: CHECK_BOX_SIZE,
+    height: CHECK_BOX_SIZE,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: CustomColor.borderColor,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkBoxChecked: { borderColor: CustomColor.primaryColor, backgroundColor: CustomColor.primaryColor },
+  agreementLinks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  nameRow: { flexDirection: 'row' },
+  nameField: { flex: 1 },
+}));

@@ -10,6 +10,7 @@ import { Form, FormKey } from '@/platform/form';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CVV_MAX_DIGITS, digitsOnly, formatCardNumber, formatCvv, formatExpiryDate } from '@/widgets/inputs/card_formatters';
 import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/primary_input_widget';
@@ -38,6 +39,7 @@ export interface CardPaymentFormProps {
 export const CardPaymentForm = observer(function CardPaymentForm({ testID, card, isLoading, submit: send }: CardPaymentFormProps) {
   const [formKey] = useState(() => new FormKey());
   useEffect(() => () => clearCard(card), [card]);
+  const styles = getStyles();
 
   const submit = () => {
     if (isLoading() || !formKey.validate()) return;
@@ -45,18 +47,10 @@ export const CardPaymentForm = observer(function CardPaymentForm({ testID, card,
   };
 
   return (
-    <View testID={testID} style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID={testID} style={styles.screen}>
       <CustomAppBar title="appLDebitCardPayment" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: Dimensions.marginSize * 0.6 }}>
-        <View
-          style={{
-            borderWidth: 1,
-            borderColor: CustomColor.borderColor,
-            borderRadius: Dimensions.radius * 1.5,
-            paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.7,
-            paddingVertical: Dimensions.paddingSizeVertical,
-          }}
-        >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.card}>
           <Form formKey={formKey}>
             <PrimaryInputWidget
               testID="card-number"
@@ -102,7 +96,7 @@ export const CardPaymentForm = observer(function CardPaymentForm({ testID, card,
         {isLoading() ? (
           <PrimaryButtonLoadingWidget testID="card-submit-loading" />
         ) : (
-          <PrimaryButtonWidget testID="card-submit" title="appLConfirm" buttonTextColor="#ffffff" onPressed={submit} />
+          <PrimaryButtonWidget testID="card-submit" title="appLConfirm" buttonTextColor={CustomColor.white} onPressed={submit} />
         )}
       </ScrollView>
     </View>
@@ -126,3 +120,15 @@ export function AddmoneyAuthorizeGatewayScreen({ controller }: { controller: Add
   );
   return <CardPaymentForm testID="add-money-card-screen" card={card} isLoading={() => controller.isAuthorizeLoading} submit={() => controller.authorizeAddMoneySubmit()} />;
 }
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  content: { padding: Dimensions.marginSize * 0.6 },
+  card: {
+    borderWidth: 1,
+    borderColor: CustomColor.borderColor,
+    borderRadius: Dimensions.radius * 1.5,
+    paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.7,
+    paddingVertical: Dimensions.paddingSizeVertical,
+  },
+}));

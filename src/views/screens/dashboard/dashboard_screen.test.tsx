@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DashboardModel } from '@/backend/model/dashbaord/dashboard_model';
 import { CampaignModel } from '@/backend/model/drawer/campaign_model';
@@ -135,7 +136,7 @@ describe('the campaigns row', () => {
 
 describe('the gallery', () => {
   const frame = (index: number) => {
-    const { start, top, width, height } = screen.getByTestId(`dashboard-gallery-tile-${index}`).props.style;
+    const { start, top, width, height } = StyleSheet.flatten(screen.getByTestId(`dashboard-gallery-tile-${index}`).props.style);
     return { start, top, width, height };
   };
 

@@ -11,6 +11,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { SelectAmountButtonWidget } from '@/widgets/buttons/select_amount_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
@@ -30,8 +31,9 @@ export interface DonateNowScreenProps {
 /** The amount and the gateway of a donation to the selected campaign, and the button that starts it. */
 export const DonateNowScreen = observer(function DonateNowScreen({ controller }: DonateNowScreenProps) {
   const [formKey] = useState(() => new FormKey());
+  const styles = getStyles();
   return (
-    <View testID="donate-now-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="donate-now-screen" style={styles.screen}>
       <CustomAppBar title="appLDonateNow" />
       {controller.isLoading ? <CustomLoadingAPI /> : <BodyWidget controller={controller} formKey={formKey} />}
     </View>
@@ -39,9 +41,10 @@ export const DonateNowScreen = observer(function DonateNowScreen({ controller }:
 });
 
 const BodyWidget = observer(function BodyWidget({ controller, formKey }: DonateNowScreenProps & { formKey: FormKey }) {
+  const styles = getStyles();
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical }}>
-      <View style={{ borderWidth: 1, borderColor: CustomColor.borderColor, borderRadius: Dimensions.radius, padding: Dimensions.paddingSizeHorizontal * 0.75 }}>
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <View style={styles.card}>
         <SelectAmountWidget controller={controller} formKey={formKey} />
         {addVerticalSpace(Dimensions.marginSizeVertical)}
         <SelectGateWayWidget controller={controller} />
@@ -67,11 +70,12 @@ const SelectAmountWidget = observer(function SelectAmountWidget({ controller, fo
     controller.selectedAmountIndex = index;
     controller.amountController.text = preset.amount;
   };
+  const styles = getStyles();
   return (
     <View>
       <TextWidget text="appLSelectAmount" />
       {addVerticalSpace(Dimensions.marginSizeVertical * 0.5)}
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.presets}>
         {PRESETS.map((p, i) => (
           <React.Fragment key={p.index}>
             {i > 0 ? addHorizontalSpace(Dimensions.widthSize) : null}
@@ -120,7 +124,7 @@ const DonateNowButtonWidget = observer(function DonateNowButtonWidget({ controll
     <PrimaryButtonWidget
       testID="donate-submit"
       title="appLDonateNow"
-      buttonTextColor="#ffffff"
+      buttonTextColor={CustomColor.white}
       onPressed={() => {
         if (!formKey.validate()) return;
         void controller.donationProceed();
@@ -128,3 +132,10 @@ const DonateNowButtonWidget = observer(function DonateNowButtonWidget({ controll
     />
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  content: { paddingHorizontal: Dimensions.marginSize, paddingVertical: Dimensions.marginSizeVertical },
+  card: { borderWidth: 1, borderColor: CustomColor.borderColor, borderRadius: Dimensions.radius, padding: Dimensions.paddingSizeHorizontal * 0.75 },
+  presets: { flexDirection: 'row' },
+}));

@@ -11,6 +11,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
@@ -39,6 +40,7 @@ function Field({ id, label, hint, controller, keyboard }: FieldProps) {
 export const DynamicFlutterwaveScreen = observer(function DynamicFlutterwaveScreen({ controller }: { controller: DonationController }) {
   const [formKey] = useState(() => new FormKey());
   const gap = addVerticalSpace(Dimensions.marginSizeVertical * 0.75);
+  const styles = getStyles();
 
   const confirm = () => {
     if (controller.isConfirmManualLoading || !formKey.validate()) return;
@@ -46,23 +48,13 @@ export const DynamicFlutterwaveScreen = observer(function DynamicFlutterwaveScre
   };
 
   return (
-    <View testID="guest-details-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="guest-details-screen" style={styles.screen}>
       <CustomAppBar title="Dynamic Flutterwave" />
       {controller.isInsertLoading ? (
         <CustomLoadingAPI />
       ) : (
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: Dimensions.marginSize * 0.6 }}>
-          <View
-            style={{
-              minHeight: scaler.height * 0.55,
-              borderWidth: 1,
-              borderColor: CustomColor.borderColor,
-              borderRadius: Dimensions.radius * 1.5,
-              paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.7,
-              paddingVertical: Dimensions.paddingSizeVertical,
-              justifyContent: 'space-between',
-            }}
-          >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={styles.card}>
             <Form formKey={formKey}>
               <Field id="guest-name" label="appLLabelName" hint="appLLabelName" controller={controller.nameController} keyboard="name" />
               {gap}
@@ -74,7 +66,7 @@ export const DynamicFlutterwaveScreen = observer(function DynamicFlutterwaveScre
             {controller.isConfirmManualLoading ? (
               <PrimaryButtonLoadingWidget testID="guest-submit-loading" />
             ) : (
-              <PrimaryButtonWidget testID="guest-submit" title="appLConfirm" buttonTextColor="#ffffff" onPressed={confirm} />
+              <PrimaryButtonWidget testID="guest-submit" title="appLConfirm" buttonTextColor={CustomColor.white} onPressed={confirm} />
             )}
           </View>
         </ScrollView>
@@ -82,3 +74,17 @@ export const DynamicFlutterwaveScreen = observer(function DynamicFlutterwaveScre
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  content: { padding: Dimensions.marginSize * 0.6 },
+  card: {
+    minHeight: scaler.height * 0.55,
+    borderWidth: 1,
+    borderColor: CustomColor.borderColor,
+    borderRadius: Dimensions.radius * 1.5,
+    paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.7,
+    paddingVertical: Dimensions.paddingSizeVertical,
+    justifyContent: 'space-between',
+  },
+}));

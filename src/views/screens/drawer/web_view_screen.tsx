@@ -9,6 +9,7 @@ import { useBlockBack } from '@/platform/block_back';
 import { back } from '@/platform/navigation';
 import { embeddedPageCheck } from '@/platform/web_view_policy';
 import { CustomColor } from '@/utils/custom_color';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { AppBarWidget } from '@/widgets/others/app_bar_widget';
 
 const Spinner = observer(function Spinner({ loading }: { loading: { get(): boolean } }) {
@@ -25,10 +26,11 @@ export function WebViewScreen({ address }: { address: string }) {
   const [allow] = useState(embeddedPageCheck);
   // Back closes this page only.
   useBlockBack(back, { keepGesture: true });
+  const styles = getStyles();
   return (
-    <View testID="privacy-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="privacy-screen" style={styles.screen}>
       <AppBarWidget title="appLPrivacyPolicy" />
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         <AppWebView
           testID="privacy-webview"
           uri={address}
@@ -42,3 +44,8 @@ export function WebViewScreen({ address }: { address: string }) {
     </View>
   );
 }
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  fill: { flex: 1 },
+}));

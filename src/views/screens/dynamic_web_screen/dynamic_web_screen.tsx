@@ -8,6 +8,7 @@ import { offAllNamed } from '@/platform/navigation';
 import { embeddedPageCheck } from '@/platform/web_view_policy';
 import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { AppBarWidget } from '@/widgets/others/app_bar_widget';
 
@@ -23,6 +24,7 @@ export interface PaymentWebViewScreenProps {
 export function PaymentWebViewScreen({ address, title, onPageFinished }: PaymentWebViewScreenProps) {
   const [loading, setLoading] = useState(false);
   const [allow] = useState(embeddedPageCheck);
+  const styles = getStyles();
   const home = (
     <Pressable
       key="home"
@@ -30,15 +32,15 @@ export function PaymentWebViewScreen({ address, title, onPageFinished }: Payment
       accessibilityRole="button"
       accessibilityLabel="Home"
       onPress={() => offAllNamed(Routes.bottomNavBarScreen)}
-      style={{ padding: 12 }}
+      style={styles.home}
     >
-      <MaterialIcons name="home" size={24} color="#0f1514" />
+      <MaterialIcons name="home" size={24} color={CustomColor.inkColor} />
     </Pressable>
   );
   return (
-    <View testID="payment-webview-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="payment-webview-screen" style={styles.screen}>
       <AppBarWidget title={title} actions={[home]} />
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         {allow(address) ? (
           <AppWebView
             testID="payment-webview"
@@ -52,7 +54,7 @@ export function PaymentWebViewScreen({ address, title, onPageFinished }: Payment
             }}
           />
         ) : (
-          <View testID="payment-blocked" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+          <View testID="payment-blocked" style={styles.blocked}>
             <CustomTextWidget text="Something went Wrong!" textAlign="center" />
           </View>
         )}
@@ -65,3 +67,10 @@ export function PaymentWebViewScreen({ address, title, onPageFinished }: Payment
     </View>
   );
 }
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  fill: { flex: 1 },
+  home: { padding: 12 },
+  blocked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+}));

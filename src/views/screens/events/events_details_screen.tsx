@@ -8,6 +8,8 @@ import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { formatDate } from '@/helpers/date_format';
 import { serverImageAddress } from '@/helpers/image_address';
 import { scaler } from '@/platform/scale';
+import { CustomColor } from '@/utils/custom_color';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { EventDetailsWidget } from '@/widgets/events/event_details_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 import { NoDataReloadWidget } from '@/widgets/others/no_data_reload_widget';
@@ -19,12 +21,13 @@ export interface EventsDetailsScreenProps {
 /** The selected event in full. */
 export const EventsDetailsScreen = observer(function EventsDetailsScreen({ controller }: EventsDetailsScreenProps) {
   const model = controller._eventDetailsModel;
+  const styles = getStyles();
 
   const _eventsWidget = () => {
     if (!model) return <NoDataReloadWidget testID="event-details-empty" onReload={() => void controller.eventDetailsGet()} />;
     const { event, imagePath } = model.data;
     return (
-      <View style={{ height: 0.8 * scaler.height }}>
+      <View style={styles.details}>
         <EventDetailsWidget
           imageAddress={serverImageAddress(imageBaseUrl(), imagePath, event.image)}
           tag={event.tags[0] ?? ''}
@@ -38,9 +41,14 @@ export const EventsDetailsScreen = observer(function EventsDetailsScreen({ contr
   };
 
   return (
-    <View testID="events-details-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="events-details-screen" style={styles.screen}>
       <CustomAppBar title="appLEventsDetails" />
       {controller.isLoading ? <CustomLoadingAPI /> : _eventsWidget()}
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  details: { height: 0.8 * scaler.height },
+}));

@@ -10,9 +10,10 @@ import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 import { to } from '@/platform/navigation';
 import { find, isRegistered } from '@/platform/registry';
-import { withOpacity } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
@@ -32,11 +33,10 @@ export const GalleryViewScreen = observer(function GalleryViewScreen({ item }: G
   // Read once: the picture does not follow later gallery loads.
   const [image] = useState(() => galleryImage(item));
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const subTitle = CustomStyle.defaultSubTitleStyle;
-  const tagStyle = { ...subTitle, color: withOpacity(0xff1d1d1d, 0.6), minHeight: (subTitle.fontSize ?? 14) * 1.4 };
+  const styles = getStyles();
 
   return (
-    <View testID="gallery-view-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="gallery-view-screen" style={styles.screen}>
       {image?.address && (
         <Image
           testID="gallery-view-image"
@@ -48,16 +48,9 @@ export const GalleryViewScreen = observer(function GalleryViewScreen({ item }: G
       )}
       <CustomAppBar title="appLGallery" />
       {image && (
-        <View
-          style={{
-            marginTop: 'auto',
-            alignItems: 'flex-start',
-            paddingHorizontal: Dimensions.marginSize,
-            paddingBottom: bottom + Dimensions.marginSizeVertical,
-          }}
-        >
+        <View style={[styles.captions, { paddingBottom: bottom + Dimensions.marginSizeVertical }]}>
           <CustomTextWidget testID="gallery-view-title" text={item.title} style={CustomStyle.defaultTitleStyle} />
-          <CustomTextWidget testID="gallery-view-tag" text={item.tag} style={tagStyle} />
+          <CustomTextWidget testID="gallery-view-tag" text={item.tag} style={styles.tag} />
         </View>
       )}
     </View>
@@ -68,3 +61,15 @@ export const GalleryViewScreen = observer(function GalleryViewScreen({ item }: G
 export function openGalleryView(item: Datum): void {
   to(() => <GalleryViewScreen item={item} />);
 }
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  // The bottom padding adds the device's inset, which only the render knows.
+  captions: { marginTop: 'auto', alignItems: 'flex-start', paddingHorizontal: Dimensions.marginSize },
+  // A missing tag keeps the line's height.
+  tag: {
+    ...CustomStyle.defaultSubTitleStyle,
+    color: CustomColor.mutedTextColor,
+    minHeight: (CustomStyle.defaultSubTitleStyle.fontSize ?? 14) * 1.4,
+  },
+}));

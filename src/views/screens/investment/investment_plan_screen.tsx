@@ -10,6 +10,7 @@ import type { NavbarController } from '@/controller/navbar/navbar_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { useGuestPrompt } from '@/widgets/common/guest_prompt';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
@@ -79,45 +80,41 @@ export const InvestmentPlanScreen = observer(function InvestmentPlanScreen({ inv
   const guest = LocalStorage.getIsGuest();
   useGuestPrompt(shown && guest && !controller.isLoading);
   const [refreshing, onRefresh] = useTimedRefresh(() => void controller.investmentPlanProcess());
+  const styles = getStyles();
 
   if (controller.isLoading) {
     return (
-      <View testID="plans-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <View testID="plans-screen" style={styles.screen}>
         <CustomLoadingAPI />
       </View>
     );
   }
-  if (guest) return <View testID="plans-guest" style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  if (guest) return <View testID="plans-guest" style={styles.screen} />;
 
   const data = controller._investmentPlanModel?.data;
   const plans = data?.plans ?? [];
   const currency = data?.defaultCurrency ?? { code: '', symbol: '' };
   return (
-    <View testID="plans-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="plans-screen" style={styles.screen}>
       <FlatList
         testID="plans-list"
         data={plans}
         keyExtractor={(plan, index) => `${index}-${plan.slug}`}
         renderItem={({ item, index }) => <PlanTileWidget plan={item} index={index} controller={controller} currency={currency} />}
-        ItemSeparatorComponent={() => <View style={{ height: 9.6 }} />}
+        ItemSeparatorComponent={CardGap}
         ListEmptyComponent={
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <CustomTextWidget testID="plans-empty" text="appLNoInvestmentPlanFound" textAlign="center" style={textStyle('Inter', Dimensions.mediumTextSize, 500, '#1d1d1d')} />
+          <View style={styles.empty}>
+            <CustomTextWidget testID="plans-empty" text="appLNoInvestmentPlanFound" textAlign="center" style={styles.emptyText} />
           </View>
         }
         bounces
-        contentContainerStyle={{
-          flexGrow: 1,
-          paddingHorizontal: 0.8 * Dimensions.widthSize,
-          paddingTop: 7.2,
-          paddingBottom: 109.2,
-        }}
+        contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
             testID="plans-refresh"
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={['#ffffff']}
+            colors={[CustomColor.white]}
             progressBackgroundColor={CustomColor.primaryColor}
             tintColor={CustomColor.primaryColor}
           />
@@ -126,3 +123,15 @@ export const InvestmentPlanScreen = observer(function InvestmentPlanScreen({ inv
     </View>
   );
 });
+
+function CardGap() {
+  return <View style={getStyles().cardGap} />;
+}
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  list: { flexGrow: 1, paddingHorizontal: 0.8 * Dimensions.widthSize, paddingTop: 7.2, paddingBottom: 109.2 },
+  cardGap: { height: 9.6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: textStyle('Inter', Dimensions.mediumTextSize, 500, CustomColor.textColor),
+}));

@@ -6,14 +6,16 @@ import type { Plan } from '@/backend/model/investment/investment_plan_model';
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
 import { tr } from '@/language/language_controller';
+import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
 import { InfoWidget } from './info_widget';
-import { Divider, Heading, ink, planCardStyle, PriceCircle } from './plan_card_parts';
+import { Divider, Heading, planCardStyle, PriceCircle } from './plan_card_parts';
 import { previewRows } from './preview_rows';
 
 export interface InvestmentPreviewScreenProps {
@@ -23,13 +25,14 @@ export interface InvestmentPreviewScreenProps {
 
 /** What buying the chosen quantity of a plan amounts to; "Confirm" buys it. */
 export const InvestmentPreviewScreen = observer(function InvestmentPreviewScreen({ plan, controller }: InvestmentPreviewScreenProps) {
+  const styles = getStyles();
   return (
-    <View testID="investment-preview-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="investment-preview-screen" style={styles.screen}>
       <CustomAppBar title="appLPreviewScreen" />
       {controller.isPurchaseLoading ? (
         <CustomLoadingAPI />
       ) : (
-        <ScrollView contentContainerStyle={{ paddingHorizontal: 0.8 * Dimensions.widthSize, paddingVertical: 7.2 }}>
+        <ScrollView contentContainerStyle={styles.content}>
           <PreviewCard plan={plan} controller={controller} />
         </ScrollView>
       )}
@@ -40,14 +43,15 @@ export const InvestmentPreviewScreen = observer(function InvestmentPreviewScreen
 const PreviewCard = observer(function PreviewCard({ plan, controller }: InvestmentPreviewScreenProps) {
   const currency = controller._investmentPlanModel?.data.defaultCurrency ?? { code: '', symbol: '' };
   const rows = previewRows(plan, currency, controller.quantity, tr);
+  const styles = getStyles();
   return (
     <View testID="preview-card" style={planCardStyle()}>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View style={styles.top}>
         <PriceCircle testID="preview-price" text={rows.price} />
-        <View style={{ width: 0.5 * Dimensions.widthSize }} />
-        <View style={{ flex: 1 }}>
-          <CustomTextWidget testID="preview-name" text={plan.name} style={textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 700, ink)} />
-          <CustomTextWidget testID="preview-quantity" text={rows.quantity} style={textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 500, ink)} />
+        <View style={styles.priceGap} />
+        <View style={styles.texts}>
+          <CustomTextWidget testID="preview-name" text={plan.name} style={styles.name} />
+          <CustomTextWidget testID="preview-quantity" text={rows.quantity} style={styles.quantity} />
         </View>
       </View>
       <Heading text="appLPlanInformation" />
@@ -58,8 +62,19 @@ const PreviewCard = observer(function PreviewCard({ plan, controller }: Investme
       {rows.requirements.map((text, i) => (
         <InfoWidget key={i} testID={`preview-requirement-${i}`} text={text} />
       ))}
-      <View style={{ height: 12 + 52 }} />
+      <View style={styles.confirmGap} />
       <PrimaryButtonWidget testID="preview-confirm" title="appLConfirm" onPressed={() => void controller.planPurchaseProcess(plan.amountInvest, plan.slug)} />
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  content: { paddingHorizontal: 0.8 * Dimensions.widthSize, paddingVertical: 7.2 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  priceGap: { width: 0.5 * Dimensions.widthSize },
+  texts: { flex: 1 },
+  name: textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 700, CustomColor.inkColor),
+  quantity: textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 500, CustomColor.inkColor),
+  confirmGap: { height: 12 + 52 },
+}));

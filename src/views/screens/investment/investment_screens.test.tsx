@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
@@ -57,7 +58,7 @@ describe('MyInvestmentsScreen', () => {
     await flush();
     expect(requests).toEqual(['/user/invest-plan/my-investments?language=en']);
     expect([text('my-investment-price-0'), text('my-investment-quantity-0'), text('my-investment-info-0-3')]).toEqual(['$300', 'Quantity: 3', 'Amount: 300.00 USD']);
-    expect([0, 1, 2].map((i) => [text(`my-investment-status-${i}-label`), screen.getByTestId(`my-investment-status-${i}-dot`).props.style.backgroundColor])).toEqual([
+    expect([0, 1, 2].map((i) => [text(`my-investment-status-${i}-label`), StyleSheet.flatten(screen.getByTestId(`my-investment-status-${i}-dot`).props.style).backgroundColor])).toEqual([
       ['Running', '#ff9800'],
       ['Complete', '#4caf50'],
       ['', 'rgba(0, 0, 0, 0)'],

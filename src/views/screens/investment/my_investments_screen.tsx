@@ -11,6 +11,7 @@ import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { useGuestPrompt } from '@/widgets/common/guest_prompt';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
@@ -19,7 +20,7 @@ import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 import { InfoWidget } from './info_widget';
 import { MyPlansStatusWidget, statusNumber } from './my_plans_status_widget';
 import { myInvestmentRows } from './my_investment_rows';
-import { Divider, Heading, ink, planCardStyle, PriceCircle } from './plan_card_parts';
+import { Divider, Heading, planCardStyle, PriceCircle } from './plan_card_parts';
 
 export interface MyInvestmentsScreenProps {
   controller: MyInvestmentsController;
@@ -31,12 +32,13 @@ const PULL_MS = 3000;
 export const MyInvestmentsScreen = observer(function MyInvestmentsScreen({ controller }: MyInvestmentsScreenProps) {
   const guest = LocalStorage.getIsGuest();
   useGuestPrompt(guest && !controller.isLoading);
+  const styles = getStyles();
   let body: React.ReactNode;
   if (controller.isLoading) body = <CustomLoadingAPI />;
-  else if (guest) body = <View testID="my-investments-guest" style={{ flex: 1 }} />;
+  else if (guest) body = <View testID="my-investments-guest" style={styles.fill} />;
   else body = <MainBody controller={controller} />;
   return (
-    <View testID="my-investments-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="my-investments-screen" style={styles.screen}>
       <CustomAppBar title="appLMyInvestment" />
       {body}
     </View>
@@ -56,21 +58,22 @@ const MainBody = observer(function MainBody({ controller }: MyInvestmentsScreenP
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setPulling(false), PULL_MS);
   };
+  const styles = getStyles();
   return (
     <FlatList
       testID="my-investments-list"
       data={investments}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item, index }) => <InvestmentTile item={item} index={index} currency={currency} />}
-      ItemSeparatorComponent={() => <View style={{ height: 9.6 }} />}
+      ItemSeparatorComponent={CardGap}
       bounces
-      contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 0.8 * Dimensions.widthSize, paddingTop: 7.2, paddingBottom: 109.2 }}
+      contentContainerStyle={styles.list}
       ListEmptyComponent={
-        <View testID="my-investments-empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <CustomTextWidget text="appLNoInvestmentPlanFound" textAlign="center" style={textStyle('Inter', Dimensions.mediumTextSize, 500, '#1d1d1d')} />
+        <View testID="my-investments-empty" style={styles.empty}>
+          <CustomTextWidget text="appLNoInvestmentPlanFound" textAlign="center" style={styles.emptyText} />
           {/* Nothing ever loaded (the first request failed): offer another try. */}
           {controller._myInvestmentPlanModel === undefined && controller.canLoad ? (
-            <View style={{ width: 0.5 * scaler.width, marginTop: Dimensions.marginSizeVertical }}>
+            <View style={styles.reload}>
               <PrimaryButtonWidget testID="my-investments-reload" title="appLReload" onPressed={() => void controller.myInvestmentPlanProcess()} />
             </View>
           ) : null}
@@ -81,7 +84,7 @@ const MainBody = observer(function MainBody({ controller }: MyInvestmentsScreenP
           testID="my-investments-refresh"
           refreshing={pulling}
           onRefresh={onRefresh}
-          colors={['#ffffff']}
+          colors={[CustomColor.white]}
           progressBackgroundColor={CustomColor.primaryColor}
           tintColor={CustomColor.primaryColor}
         />
@@ -92,15 +95,16 @@ const MainBody = observer(function MainBody({ controller }: MyInvestmentsScreenP
 
 function InvestmentTile({ item, index, currency }: { item: Investment; index: number; currency: { code: string; symbol: string } }) {
   const rows = myInvestmentRows(item, currency, tr);
+  const styles = getStyles();
   return (
     <View testID={`my-investment-${index}`} style={planCardStyle()}>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View style={styles.top}>
         <PriceCircle testID={`my-investment-price-${index}`} text={rows.price} />
-        <View style={{ width: 0.5 * Dimensions.widthSize }} />
-        <View style={{ flex: 1 }}>
-          <CustomTextWidget testID={`my-investment-name-${index}`} text={item.investPlan.name} style={textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 700, ink)} />
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-            <CustomTextWidget testID={`my-investment-quantity-${index}`} text={rows.quantity} style={textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 500, ink)} />
+        <View style={styles.priceGap} />
+        <View style={styles.texts}>
+          <CustomTextWidget testID={`my-investment-name-${index}`} text={item.investPlan.name} style={styles.name} />
+          <View style={styles.quantityRow}>
+            <CustomTextWidget testID={`my-investment-quantity-${index}`} text={rows.quantity} style={styles.quantity} />
             <MyPlansStatusWidget testID={`my-investment-status-${index}`} status={statusNumber(item.status)} />
           </View>
         </View>
@@ -116,3 +120,23 @@ function InvestmentTile({ item, index, currency }: { item: Investment; index: nu
     </View>
   );
 }
+
+function CardGap() {
+  return <View style={getStyles().cardGap} />;
+}
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  fill: { flex: 1 },
+  list: { flexGrow: 1, paddingHorizontal: 0.8 * Dimensions.widthSize, paddingTop: 7.2, paddingBottom: 109.2 },
+  cardGap: { height: 9.6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: textStyle('Inter', Dimensions.mediumTextSize, 500, CustomColor.textColor),
+  reload: { width: 0.5 * scaler.width, marginTop: Dimensions.marginSizeVertical },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  priceGap: { width: 0.5 * Dimensions.widthSize },
+  texts: { flex: 1 },
+  name: textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 700, CustomColor.inkColor),
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  quantity: textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 500, CustomColor.inkColor),
+}));

@@ -3,21 +3,24 @@ import { View } from 'react-native';
 
 import { tr } from '@/language/language_controller';
 import { argbToCss } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 /** A bought plan's state: 1 complete, 2 running, 3 cancelled; any other shows neither dot nor label. */
 export function investmentStatus(status: number): { color: number; key: string } {
   switch (status) {
     case 1:
-      return { color: 0xff4caf50, key: 'appLComplete' };
+      return { color: CustomColor.successArgb, key: 'appLComplete' };
     case 2:
-      return { color: 0xffff9800, key: 'appLRunning' };
+      return { color: CustomColor.pendingArgb, key: 'appLRunning' };
     case 3:
-      return { color: 0xfff44336, key: 'appLCancel' };
+      return { color: CustomColor.errorArgb, key: 'appLCancel' };
     default:
-      return { color: 0x00000000, key: '' };
+      // Fully transparent.
+      return { color: 0, key: '' };
   }
 }
 
@@ -32,11 +35,21 @@ export function statusNumber(text: string): number {
  */
 export function MyPlansStatusWidget({ status, testID }: { status: number; testID?: string }) {
   const s = investmentStatus(status);
+  const color = argbToCss(s.color);
+  const styles = getStyles();
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View testID={testID && `${testID}-dot`} style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: argbToCss(s.color) }} />
-      <View style={{ width: 8 }} />
-      <CustomTextWidget testID={testID && `${testID}-label`} text={s.key ? tr(s.key) : ''} style={textStyle('Inter', Dimensions.smallestTextSize, 500, argbToCss(s.color))} />
+    <View testID={testID} style={styles.row}>
+      <View testID={testID && `${testID}-dot`} style={[styles.dot, { backgroundColor: color }]} />
+      <View style={styles.gap} />
+      <CustomTextWidget testID={testID && `${testID}-label`} text={s.key ? tr(s.key) : ''} style={[styles.label, { color }]} />
     </View>
   );
 }
+
+const getStyles = themedStyleSheet(() => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // Dot and label take the state's colour.
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  gap: { width: 8 },
+  label: textStyle('Inter', Dimensions.smallestTextSize, 500, CustomColor.inkColor),
+}));

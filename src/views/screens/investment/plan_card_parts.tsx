@@ -1,39 +1,31 @@
 import React, { useState } from 'react';
 import { LayoutChangeEvent, View, ViewStyle } from 'react-native';
 
-import { argbToCss, withOpacity } from '@/utils/colors';
+import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-
-/** The dark ink of the plan cards' texts. */
-export const ink = argbToCss(0xff0f1514);
 
 /** The white card shared by the plans, the purchase preview and the bought plans. */
 export function planCardStyle(): ViewStyle {
-  return {
-    backgroundColor: '#ffffff',
-    borderRadius: 0.7 * Dimensions.radius,
-    boxShadow: `0px 3px 4px 1px ${withOpacity(0xff0f1514, 0.1)}`,
-    paddingHorizontal: Dimensions.widthSize,
-    paddingVertical: 12,
-  };
+  return getStyles().card;
 }
 
 /** A section heading under a 12-unit gap, with its divider. */
 export function Heading({ text }: { text: string }) {
   return (
     <>
-      <View style={{ height: 12 }} />
-      <CustomTextWidget text={text} style={textStyle('Inter', 0.7 * Dimensions.defaultTextSize, 800, ink)} />
+      <View style={getStyles().headingGap} />
+      <CustomTextWidget text={text} style={getStyles().heading} />
       <Divider />
     </>
   );
 }
 
 export function Divider() {
-  return <View style={{ height: 1, backgroundColor: withOpacity(0xff0f1514, 0.12), marginVertical: 8 }} />;
+  return <View style={getStyles().divider} />;
 }
 
 /** Space kept between a compact amount and the circle's edge. */
@@ -60,24 +52,45 @@ export function PriceCircle({ text, testID }: { text: string; testID?: string })
     const { width, height } = e.nativeEvent.layout;
     setScale(circleFitScale(width, height, circle));
   };
+  const styles = getStyles();
   return (
     <View
       testID={testID ? `${testID}-circle` : undefined}
-      style={{
-        width: 2 * circle,
-        height: 2 * circle,
-        borderRadius: circle,
-        backgroundColor: withOpacity(CustomColor.primaryArgb, 0.1),
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={styles.circle}
     >
       {/* A wide box, so the text is laid out (and measured) at its full width, then scaled. */}
-      <View pointerEvents="none" style={{ position: 'absolute', width: FIT_BOX, left: circle - FIT_BOX / 2, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+      <View pointerEvents="none" style={styles.fitBox}>
+        {/* The scale follows the text's measured width. */}
         <View onLayout={measure} style={{ transform: [{ scale }] }}>
-          <CustomTextWidget testID={testID} text={text} maxLines={1} style={textStyle('Inter', 0.9 * Dimensions.defaultTextSize, 800, CustomColor.primaryColor)} />
+          <CustomTextWidget testID={testID} text={text} maxLines={1} style={styles.price} />
         </View>
       </View>
     </View>
   );
 }
+
+const getStyles = themedStyleSheet(() => {
+  const circle = 3 * Dimensions.radius;
+  return {
+    card: {
+      backgroundColor: CustomColor.white,
+      borderRadius: 0.7 * Dimensions.radius,
+      boxShadow: `0px 3px 4px 1px ${withOpacity(CustomColor.inkArgb, 0.1)}`,
+      paddingHorizontal: Dimensions.widthSize,
+      paddingVertical: 12,
+    },
+    headingGap: { height: 12 },
+    heading: textStyle('Inter', 0.7 * Dimensions.defaultTextSize, 800, CustomColor.inkColor),
+    divider: { height: 1, backgroundColor: withOpacity(CustomColor.inkArgb, 0.12), marginVertical: 8 },
+    circle: {
+      width: 2 * circle,
+      height: 2 * circle,
+      borderRadius: circle,
+      backgroundColor: withOpacity(CustomColor.primaryArgb, 0.1),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    fitBox: { position: 'absolute', width: FIT_BOX, left: circle - FIT_BOX / 2, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+    price: textStyle('Inter', 0.9 * Dimensions.defaultTextSize, 800, CustomColor.primaryColor),
+  };
+});

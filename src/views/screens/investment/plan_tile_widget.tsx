@@ -11,13 +11,15 @@ import { tr } from '@/language/language_controller';
 import { to } from '@/platform/navigation';
 import { find } from '@/platform/registry';
 import { scaler } from '@/platform/scale';
+import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PRIMARY_BUTTON_HEIGHT, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 import { InfoWidget } from './info_widget';
-import { Heading, ink, planCardStyle, PriceCircle } from './plan_card_parts';
+import { Heading, planCardStyle, PriceCircle } from './plan_card_parts';
 import { planInfoRows } from './plan_info_rows';
 
 let opening = false;
@@ -40,28 +42,29 @@ export async function openInvestmentPreview(plan: Plan): Promise<void> {
 
 function StepButton({ id, icon, label, onPress }: { id: string; icon: 'add' | 'remove'; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ width: 48, height: PRIMARY_BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' }}>
-      <MaterialIcons name={icon} size={24} color={ink} />
+    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={getStyles().step}>
+      <MaterialIcons name={icon} size={24} color={CustomColor.inkColor} />
     </Pressable>
   );
 }
 
 /** The purchase button, or the open stepper of the selected plan. */
 const PlanAction = observer(function PlanAction({ controller, plan, index }: { controller: InvestmentPlanController; plan: Plan; index: number }) {
+  const styles = getStyles();
   if (controller.selectedPlanIndex !== index) {
     return <PrimaryButtonWidget testID={`plan-purchase-${index}`} title="appLPurchase" onPressed={() => controller.select(index)} />;
   }
   if (controller.isPurchaseLoading) {
     return (
-      <View style={{ height: PRIMARY_BUTTON_HEIGHT }}>
+      <View style={styles.loading}>
         <CustomLoadingAPI />
       </View>
     );
   }
   return (
-    <View style={{ width: 0.9 * scaler.width, maxWidth: '100%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.stepper}>
       <StepButton id={`plan-minus-${index}`} icon="remove" label="-" onPress={() => controller.decrement()} />
-      <View style={{ flex: 1 }}>
+      <View style={styles.quantity}>
         <PrimaryButtonWidget
           testID={`plan-quantity-${index}`}
           title={String(controller.quantity)}
@@ -84,14 +87,15 @@ export interface PlanTileWidgetProps {
 export const PlanTileWidget = observer(function PlanTileWidget({ plan, index, controller, currency }: PlanTileWidgetProps) {
   const selected = controller.selectedPlanIndex === index;
   const rows = planInfoRows(plan, currency.code, controller.quantity, selected, tr);
+  const styles = getStyles();
   return (
     <View testID={`plan-card-${index}`} style={planCardStyle()}>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View style={styles.top}>
         <PriceCircle testID={`plan-price-${index}`} text={compactCurrency(plan.amountInvest, currency.symbol)} />
-        <View style={{ width: 0.5 * Dimensions.widthSize }} />
-        <View style={{ flex: 1 }}>
-          <CustomTextWidget text={plan.name} style={textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 700, ink)} />
-          <CustomTextWidget text={plan.desInvest} style={textStyle('Inter', 0.65 * Dimensions.defaultTextSize, 400, ink)} />
+        <View style={styles.priceGap} />
+        <View style={styles.texts}>
+          <CustomTextWidget text={plan.name} style={styles.name} />
+          <CustomTextWidget text={plan.desInvest} style={styles.description} />
         </View>
       </View>
       <Heading text="appLPlanInformation" />
@@ -102,8 +106,21 @@ export const PlanTileWidget = observer(function PlanTileWidget({ plan, index, co
       {rows.requirements.map((text, i) => (
         <InfoWidget key={i} testID={`plan-requirement-${index}-${i}`} text={text} />
       ))}
-      <View style={{ height: 12 }} />
+      <View style={styles.actionGap} />
       <PlanAction controller={controller} plan={plan} index={index} />
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  priceGap: { width: 0.5 * Dimensions.widthSize },
+  texts: { flex: 1 },
+  name: textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 700, CustomColor.inkColor),
+  description: textStyle('Inter', 0.65 * Dimensions.defaultTextSize, 400, CustomColor.inkColor),
+  actionGap: { height: 12 },
+  loading: { height: PRIMARY_BUTTON_HEIGHT },
+  stepper: { width: 0.9 * scaler.width, maxWidth: '100%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+  step: { width: 48, height: PRIMARY_BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  quantity: { flex: 1 },
+}));

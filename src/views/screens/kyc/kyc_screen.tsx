@@ -10,6 +10,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
@@ -24,11 +25,12 @@ const OPEN_STATUSES = new Set([0, 3]);
 function _inputWidget(controller: KYCController, field: FormInput) {
   const text = controller.inputFieldControllers[field.index];
   if (!text) return null;
+  const styles = getStyles();
   return (
-    <View key={`${field.index}-${field.name}`} style={{ alignItems: 'flex-start', alignSelf: 'stretch', marginBottom: Dimensions.marginSizeVertical * 0.5 }}>
+    <View key={`${field.index}-${field.name}`} style={styles.field}>
       <CustomTextWidget text={field.label} style={CustomStyle.labelTextStyle} />
       {addVerticalSpace(6)}
-      <View style={{ alignSelf: 'stretch' }}>
+      <View style={styles.stretch}>
         {field.kind === 'select' ? (
           <SelectFieldWidget field={field} controller={text} />
         ) : (
@@ -55,26 +57,20 @@ const SubmitButton = observer(function SubmitButton({ controller, formKey }: { c
 const KycBody = observer(function KycBody({ controller, formKey }: { controller: KYCController; formKey: FormKey }) {
   if (controller.isLoading) return <CustomLoadingAPI />;
   const status = controller.kycStatus;
+  const styles = getStyles();
   if (status === undefined) {
     return (
-      <View testID="kyc-empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: Dimensions.marginSize }}>
+      <View testID="kyc-empty" style={styles.empty}>
         <CustomTextWidget text="appLNoDataFound" style={CustomStyle.defaultSubTitleStyle} textAlign="center" />
       </View>
     );
   }
   const open = OPEN_STATUSES.has(status);
   return (
-    <ScrollView contentContainerStyle={{ padding: Dimensions.marginSize }}>
+    <ScrollView contentContainerStyle={styles.content}>
       <View
         testID="kyc-box"
-        style={{
-          alignSelf: 'stretch',
-          borderWidth: 1,
-          borderColor: CustomColor.borderColor,
-          borderRadius: Dimensions.radius,
-          paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.75,
-          paddingBottom: Dimensions.paddingSizeVertical * 0.75,
-        }}
+        style={styles.box}
       >
         {addVerticalSpace(12)}
         {status !== 0 ? <KYCStatusWidget status={status} /> : null}
@@ -82,10 +78,10 @@ const KycBody = observer(function KycBody({ controller, formKey }: { controller:
         {open ? (
           <>
             <Form formKey={formKey}>
-              <View testID="kyc-form" style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
+              <View testID="kyc-form" style={styles.form}>
                 {controller.inputFields.map((field) => _inputWidget(controller, field))}
                 {controller.inputFileFields.map((field) => (
-                  <View key={`${field.index}-${field.name}`} style={{ alignSelf: 'stretch', marginBottom: Dimensions.marginSizeVertical * 0.5 }}>
+                  <View key={`${field.index}-${field.name}`} style={styles.fileField}>
                     <ImageKYCWidget controller={controller} label={field.label} name={field.name} />
                   </View>
                 ))}
@@ -104,9 +100,27 @@ const KycBody = observer(function KycBody({ controller, formKey }: { controller:
 export function KYCScreen({ controller }: { controller: KYCController }) {
   const [formKey] = useState(() => new FormKey());
   return (
-    <View testID="kyc-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="kyc-screen" style={getStyles().screen}>
       <CustomAppBar title="appLKycVerification" />
       <KycBody controller={controller} formKey={formKey} />
     </View>
   );
 }
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Dimensions.marginSize },
+  content: { padding: Dimensions.marginSize },
+  box: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: CustomColor.borderColor,
+    borderRadius: Dimensions.radius,
+    paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.75,
+    paddingBottom: Dimensions.paddingSizeVertical * 0.75,
+  },
+  form: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  field: { alignItems: 'flex-start', alignSelf: 'stretch', marginBottom: Dimensions.marginSizeVertical * 0.5 },
+  fileField: { alignSelf: 'stretch', marginBottom: Dimensions.marginSizeVertical * 0.5 },
+  stretch: { alignSelf: 'stretch' },
+}));

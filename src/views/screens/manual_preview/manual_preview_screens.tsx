@@ -17,6 +17,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import type { PickedImageStore } from '@/widgets/common/image_tile_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
@@ -48,10 +49,10 @@ export interface ManualPreviewBodyProps<C extends ManualFormController> {
 }
 
 function InputWidget<C extends ManualFormController>({ controller, field, tile: Tile }: { controller: C; field: ManualInput; tile: ManualPreviewBodyProps<C>['tile'] }) {
-  const gap = { alignSelf: 'stretch' as const, marginBottom: Dimensions.marginSizeVertical * 0.5 };
+  const styles = getStyles();
   if (field.kind === 'file') {
     return (
-      <View style={{ ...gap, marginTop: Dimensions.marginSizeVertical * 0.25 }}>
+      <View style={styles.fileField}>
         <Tile controller={controller} label={field.label} name={field.name} />
       </View>
     );
@@ -60,7 +61,7 @@ function InputWidget<C extends ManualFormController>({ controller, field, tile: 
   if (!text) return null;
   if (field.kind === 'select') {
     return (
-      <View testID={`manual-select-${field.name}`} style={gap}>
+      <View testID={`manual-select-${field.name}`} style={styles.field}>
         <CustomTextWidget text={field.label} style={CustomStyle.labelTextStyle} />
         {addVerticalSpace(6)}
         <SelectFieldWidget field={field} controller={text} />
@@ -68,7 +69,7 @@ function InputWidget<C extends ManualFormController>({ controller, field, tile: 
     );
   }
   return (
-    <View style={gap}>
+    <View style={styles.field}>
       <InputFieldWidget testID={`manual-input-${field.name}`} controller={text} hint={field.label} required={field.required} />
     </View>
   );
@@ -94,19 +95,12 @@ const ConfirmButton = observer(function ConfirmButton({ controller, confirm, for
  * demand with them instead of in the shared start-up chunk.
  */
 export const ManualPreviewBody = observer(function ManualPreviewBody<C extends ManualFormController>({ controller, rows, tile, confirm, formKey, heightShare }: ManualPreviewBodyProps<C>) {
+  const styles = getStyles();
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: Dimensions.marginSize }}>
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <View
         testID="manual-preview-box"
-        style={{
-          alignSelf: 'stretch',
-          minHeight: scaler.height * heightShare,
-          borderWidth: 1,
-          borderColor: CustomColor.borderColor,
-          borderRadius: Dimensions.radius,
-          paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.75,
-          paddingVertical: Dimensions.paddingSizeVertical * 0.75,
-        }}
+        style={[styles.box, { minHeight: scaler.height * heightShare }]}
       >
         <View>
           {rows.map(([title, value], n) => (
@@ -114,7 +108,7 @@ export const ManualPreviewBody = observer(function ManualPreviewBody<C extends M
           ))}
         </View>
         <Form formKey={formKey}>
-          <View testID="manual-form" style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
+          <View testID="manual-form" style={styles.form}>
             {controller.inputFields.map((field) => (
               <InputWidget key={`${field.index}-${field.name}`} controller={controller} field={field} tile={tile} />
             ))}
@@ -147,7 +141,7 @@ export const DonatePreviewScreen = observer(function DonatePreviewScreen({ contr
   const home = useCallback(() => offAllNamed(Routes.bottomNavBarScreen), []);
   useBlockBack(home);
   return (
-    <View testID="donate-preview-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="donate-preview-screen" style={getStyles().screen}>
       <CustomAppBar title="appLPreviewScreen" />
       <ManualPreviewBody
         controller={controller}
@@ -183,7 +177,7 @@ export const AddMoneyPreview = observer(function AddMoneyPreview({ controller, m
     willGet: info?.willGet ?? '',
   });
   return (
-    <View testID="add-money-preview-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="add-money-preview-screen" style={getStyles().screen}>
       <CustomAppBar title="appLPreviewScreen" />
       <ManualPreviewBody
         controller={manualController}
@@ -196,3 +190,20 @@ export const AddMoneyPreview = observer(function AddMoneyPreview({ controller, m
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  content: { padding: Dimensions.marginSize },
+  // The least height is the screen's share each preview gives.
+  box: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: CustomColor.borderColor,
+    borderRadius: Dimensions.radius,
+    paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.75,
+    paddingVertical: Dimensions.paddingSizeVertical * 0.75,
+  },
+  form: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  field: { alignSelf: 'stretch', marginBottom: Dimensions.marginSizeVertical * 0.5 },
+  fileField: { alignSelf: 'stretch', marginBottom: Dimensions.marginSizeVertical * 0.5, marginTop: Dimensions.marginSizeVertical * 0.25 },
+}));

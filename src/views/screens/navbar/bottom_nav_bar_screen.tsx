@@ -12,8 +12,9 @@ import type { NavbarController } from '@/controller/navbar/navbar_controller';
 import { languageSettingsController, tr } from '@/language/language_controller';
 import { toNamed } from '@/platform/navigation';
 import { Routes } from '@/routes/route_names';
-import { argbToCss } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { DashboardScreen } from '@/views/screens/dashboard/dashboard_screen';
 import { InvestmentPlanScreen } from '@/views/screens/investment/investment_plan_screen';
 import { buildBottomNavigationMenu } from '@/widgets/bottom_navbar/bottom_navigation_menu';
@@ -23,8 +24,6 @@ import { DrawerEdgeSwipe } from '@/widgets/drawer/drawer_edge_swipe';
 import { LEADING_WIDTH, TOOLBAR_HEIGHT } from '@/widgets/others/app_bar_widget';
 import { SvgIcon } from '@/widgets/others/svg_icon';
 
-const iconColor = argbToCss(0xff1d1d1d);
-
 function IconButton({ id, label, onPress, children }: { id: string; label: string; onPress: () => void; children: React.ReactNode }) {
   return (
     <Pressable
@@ -32,7 +31,7 @@ function IconButton({ id, label, onPress, children }: { id: string; label: strin
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={{ width: LEADING_WIDTH, height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
+      style={getStyles().iconButton}
     >
       {children}
     </Pressable>
@@ -42,17 +41,19 @@ function IconButton({ id, label, onPress, children }: { id: string; label: strin
 const HomeAppBar = observer(function HomeAppBar({ navbar, openDrawer }: { navbar: NavbarController; openDrawer: () => void }) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const dashboard = navbar.selectedIndex === 0;
+  const styles = getStyles();
   return (
-    <View testID="home-app-bar" style={{ paddingTop: top, backgroundColor: '#ffffff' }}>
-      <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+    // Below the device's top inset, which only the render knows.
+    <View testID="home-app-bar" style={[styles.appBar, { paddingTop: top }]}>
+      <View style={styles.toolbar}>
         {dashboard ? (
           <IconButton id="home-menu" label="Menu" onPress={openDrawer}>
             <SvgIcon assetPath="assets/icon/menu.svg" height={13} width={17} />
           </IconButton>
         ) : (
-          <View style={{ width: LEADING_WIDTH }} />
+          <View style={styles.leading} />
         )}
-        <View style={{ flex: 1, alignItems: 'center' }}>
+        <View style={styles.title}>
           <CustomTextWidget
             testID="home-title"
             text={dashboard ? 'appLDashboard' : 'appLInvestmentPlan'}
@@ -64,11 +65,11 @@ const HomeAppBar = observer(function HomeAppBar({ navbar, openDrawer }: { navbar
         </View>
         {dashboard ? (
           <IconButton id="home-notifications" label="Notifications" onPress={() => toNamed(Routes.notificationScreen)}>
-            <MaterialIcons name="notification-important" size={24} color={iconColor} />
+            <MaterialIcons name="notification-important" size={24} color={CustomColor.textColor} />
           </IconButton>
         ) : (
           <IconButton id="home-my-investments" label={tr('appLMyInvestment')} onPress={() => toNamed(Routes.myInvestmentsScreen)}>
-            <MaterialIcons name="compost" size={24} color={iconColor} />
+            <MaterialIcons name="compost" size={24} color={CustomColor.textColor} />
           </IconButton>
         )}
       </View>
@@ -78,7 +79,8 @@ const HomeAppBar = observer(function HomeAppBar({ navbar, openDrawer }: { navbar
 
 /** Shows one tab's page and keeps the other mounted, so switching back does not reload it. */
 const TabPage = observer(function TabPage({ navbar, index, children }: { navbar: NavbarController; index: number; children: React.ReactNode }) {
-  return <View style={{ flex: 1, display: navbar.selectedIndex === index ? 'flex' : 'none' }}>{children}</View>;
+  const styles = getStyles();
+  return <View style={navbar.selectedIndex === index ? styles.tabShown : styles.tabHidden}>{children}</View>;
 });
 
 export interface BottomNavBarScreenProps {
@@ -95,10 +97,11 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen(props: Bo
   const language = languageSettingsController();
   const rtl = !language.isLoading && language.languageDirection === 'rtl';
   const openDrawer = useCallback(() => openCustomDrawer(logoutController), [logoutController]);
+  const styles = getStyles();
   return (
-    <View testID="home-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="home-screen" style={styles.screen}>
       <HomeAppBar navbar={navbar} openDrawer={openDrawer} />
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         <TabPage navbar={navbar} index={0}>
           <DashboardScreen dashboardController={props.dashboardController} campaignController={props.campaignController} />
         </TabPage>
@@ -111,3 +114,15 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen(props: Bo
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  fill: { flex: 1 },
+  appBar: { backgroundColor: CustomColor.white },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  iconButton: { width: LEADING_WIDTH, height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  leading: { width: LEADING_WIDTH },
+  title: { flex: 1, alignItems: 'center' },
+  tabShown: { flex: 1, display: 'flex' },
+  tabHidden: { flex: 1, display: 'none' },
+}));

@@ -16,6 +16,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { AppBarWidget } from '@/widgets/others/app_bar_widget';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
@@ -27,12 +28,11 @@ export interface QRCodeScreenProps {
 const CORNER_LENGTH = 20;
 const CORNER_RADIUS = 10;
 const CORNER_WIDTH = 4;
-const SHADE = withOpacity(0xff000000, 0.5);
 
 /** The camera turned into a campaign code reader; the first campaign code opens its donation. */
 export function QRCodeScreen({ dashboardController }: QRCodeScreenProps) {
   return (
-    <View testID="qr-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="qr-screen" style={getStyles().screen}>
       <AppBarWidget title="appLScanQR" />
       <BodyWidget dashboardController={dashboardController} />
     </View>
@@ -65,7 +65,7 @@ function BodyWidget({ dashboardController }: QRCodeScreenProps) {
 
   if (support === 'no' || mountFailed) return <MessageWidget testID="qr-unsupported" text="appLScannerNotSupported" />;
   if (support === 'checking' || !permission || (!permission.granted && permission.canAskAgain && !answered)) {
-    return <View style={{ flex: 1 }} />;
+    return <View style={getStyles().fill} />;
   }
   if (!permission.granted) {
     return (
@@ -105,11 +105,12 @@ function ScanQrCodeWidget({ dashboardController, onMountError }: QRCodeScreenPro
     [dashboardController],
   );
 
+  const styles = getStyles();
   return (
-    <View style={{ flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' }}>
+    <View style={styles.camera}>
       <CameraView
         testID="qr-camera"
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        style={styles.cover}
         facing="back"
         barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
         onBarcodeScanned={onBarcodeScanned}
@@ -122,48 +123,27 @@ function ScanQrCodeWidget({ dashboardController, onMountError }: QRCodeScreenPro
 
 /** Shade around a square window, its corners marked in the primary colour. */
 const CutOutOverlay = observer(function CutOutOverlay({ invalid }: { invalid: boolean }) {
-  const side = 0.6 * scaler.width;
-  const colour = CustomColor.primaryColor;
-  const corner = (vertical: 'top' | 'bottom', horizontal: 'left' | 'right') => {
-    const v = vertical === 'top' ? 'Top' : 'Bottom';
-    const h = horizontal === 'left' ? 'Left' : 'Right';
-    return (
-      <View
-        key={`${vertical}-${horizontal}`}
-        style={{
-          position: 'absolute',
-          [vertical]: -CORNER_WIDTH / 2,
-          [horizontal]: -CORNER_WIDTH / 2,
-          width: CORNER_LENGTH,
-          height: CORNER_LENGTH,
-          borderColor: colour,
-          [`border${v}Width`]: CORNER_WIDTH,
-          [`border${h}Width`]: CORNER_WIDTH,
-          [`border${v}${h}Radius`]: CORNER_RADIUS,
-        }}
-      />
-    );
-  };
+  const styles = getStyles();
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
-      <View style={{ flex: 1, backgroundColor: SHADE }} />
-      <View style={{ flexDirection: 'row', height: side }}>
-        <View style={{ flex: 1, backgroundColor: SHADE }} />
-        <View style={{ width: side, height: side }}>
-          {corner('top', 'left')}
-          {corner('top', 'right')}
-          {corner('bottom', 'left')}
-          {corner('bottom', 'right')}
+    <View pointerEvents="none" style={styles.cover}>
+      <View style={styles.shade} />
+      <View style={styles.windowRow}>
+        <View style={styles.shade} />
+        <View style={styles.window}>
+          <View style={[styles.corner, styles.cornerTopLeft]} />
+          <View style={[styles.corner, styles.cornerTopRight]} />
+          <View style={[styles.corner, styles.cornerBottomLeft]} />
+          <View style={[styles.corner, styles.cornerBottomRight]} />
         </View>
-        <View style={{ flex: 1, backgroundColor: SHADE }} />
+        <View style={styles.shade} />
       </View>
-      <View style={{ flex: 1, backgroundColor: SHADE, alignItems: 'center', paddingTop: Dimensions.marginSizeVertical, paddingHorizontal: Dimensions.marginSize }}>
+      <View style={[styles.shade, styles.below]}>
         {invalid ? (
           <CustomTextWidget
             testID="qr-invalid-message"
             text="appLInvalidQRCode"
             textAlign="center"
-            style={textStyle('Inter', Dimensions.extraSmallTextSize, 600, '#ffffff')}
+            style={styles.invalid}
           />
         ) : null}
       </View>
@@ -173,7 +153,7 @@ const CutOutOverlay = observer(function CutOutOverlay({ invalid }: { invalid: bo
 
 function MessageWidget({ testID, text, children }: { testID: string; text: string; children?: React.ReactNode }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Dimensions.marginSize * 1.5 }}>
+    <View style={getStyles().message}>
       <CustomTextWidget testID={testID} text={text} textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
       {children ? (
         <>
@@ -184,3 +164,25 @@ function MessageWidget({ testID, text, children }: { testID: string; text: strin
     </View>
   );
 }
+
+const getStyles = themedStyleSheet(() => {
+  const side = 0.6 * scaler.width;
+  const edge = -CORNER_WIDTH / 2;
+  return {
+    screen: { flex: 1, backgroundColor: CustomColor.white },
+    fill: { flex: 1 },
+    message: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Dimensions.marginSize * 1.5 },
+    camera: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: CustomColor.black },
+    cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+    shade: { flex: 1, backgroundColor: withOpacity(CustomColor.blackArgb, 0.5) },
+    windowRow: { flexDirection: 'row', height: side },
+    window: { width: side, height: side },
+    below: { alignItems: 'center', paddingTop: Dimensions.marginSizeVertical, paddingHorizontal: Dimensions.marginSize },
+    corner: { position: 'absolute', width: CORNER_LENGTH, height: CORNER_LENGTH, borderColor: CustomColor.primaryColor },
+    cornerTopLeft: { top: edge, left: edge, borderTopWidth: CORNER_WIDTH, borderLeftWidth: CORNER_WIDTH, borderTopLeftRadius: CORNER_RADIUS },
+    cornerTopRight: { top: edge, right: edge, borderTopWidth: CORNER_WIDTH, borderRightWidth: CORNER_WIDTH, borderTopRightRadius: CORNER_RADIUS },
+    cornerBottomLeft: { bottom: edge, left: edge, borderBottomWidth: CORNER_WIDTH, borderLeftWidth: CORNER_WIDTH, borderBottomLeftRadius: CORNER_RADIUS },
+    cornerBottomRight: { bottom: edge, right: edge, borderBottomWidth: CORNER_WIDTH, borderRightWidth: CORNER_WIDTH, borderBottomRightRadius: CORNER_RADIUS },
+    invalid: textStyle('Inter', Dimensions.extraSmallTextSize, 600, CustomColor.white),
+  };
+});

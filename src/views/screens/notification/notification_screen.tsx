@@ -11,6 +11,7 @@ import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { useGuestPrompt } from '@/widgets/common/guest_prompt';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
@@ -28,12 +29,13 @@ const PULL_MS = 3000;
 export const NotificationScreen = observer(function NotificationScreen({ controller }: NotificationScreenProps) {
   const guest = LocalStorage.getIsGuest();
   useGuestPrompt(guest && !controller.isLoading);
+  const styles = getStyles();
   let body: React.ReactNode;
   if (controller.isLoading) body = <CustomLoadingAPI />;
-  else if (guest) body = <View testID="notification-guest" style={{ flex: 1 }} />;
+  else if (guest) body = <View testID="notification-guest" style={styles.fill} />;
   else body = <UserNotificationWidget controller={controller} />;
   return (
-    <View testID="notification-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="notification-screen" style={styles.screen}>
       <CustomAppBar title="appLNotification" />
       {body}
     </View>
@@ -51,6 +53,7 @@ const UserNotificationWidget = observer(function UserNotificationWidget({ contro
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setPulling(false), PULL_MS);
   };
+  const styles = getStyles();
   return (
     <FlatList
       testID="notification-list"
@@ -58,13 +61,13 @@ const UserNotificationWidget = observer(function UserNotificationWidget({ contro
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item, index }) => <NotificationWidget item={item} index={index} />}
       bounces
-      contentContainerStyle={{ flexGrow: 1, paddingTop: 0.5 * Dimensions.defaultPaddingSize }}
+      contentContainerStyle={styles.list}
       ListEmptyComponent={
-        <View testID="notification-empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Dimensions.marginSize }}>
+        <View testID="notification-empty" style={styles.empty}>
           <CustomTextWidget text="appLNoHistoryYet" textAlign="center" style={CustomStyle.defaultSubTitleStyle} />
           {/* Nothing ever loaded (the first request failed): offer another try. */}
           {controller._notificationModel === undefined && controller.canLoad ? (
-            <View style={{ width: 0.5 * scaler.width, marginTop: Dimensions.marginSizeVertical }}>
+            <View style={styles.reload}>
               <PrimaryButtonWidget testID="notification-reload" title="appLReload" onPressed={() => void controller.notificationGet()} />
             </View>
           ) : null}
@@ -75,7 +78,7 @@ const UserNotificationWidget = observer(function UserNotificationWidget({ contro
           testID="notification-refresh"
           refreshing={pulling}
           onRefresh={onRefresh}
-          colors={['#ffffff']}
+          colors={[CustomColor.white]}
           progressBackgroundColor={CustomColor.primaryColor}
           tintColor={CustomColor.primaryColor}
         />
@@ -86,34 +89,51 @@ const UserNotificationWidget = observer(function UserNotificationWidget({ contro
 
 function NotificationWidget({ item, index }: { item: Datum; index: number }) {
   const t = notificationTexts(item);
-  const primary = CustomColor.primaryColor;
+  const styles = getStyles();
   return (
-    <View
-      testID={`notification-item-${index}`}
-      style={{
-        backgroundColor: withOpacity(CustomColor.primaryArgb, 0.05),
-        borderRadius: Dimensions.radius,
-        marginHorizontal: 0.5 * Dimensions.defaultPaddingSize,
-        marginBottom: 0.3 * Dimensions.defaultPaddingSize,
-        padding: 0.25 * Dimensions.defaultPaddingSize,
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
-    >
-      <View style={{ flex: 4, alignItems: 'center' }}>
-        <CustomTextWidget testID={`notification-day-${index}`} text={t.day} style={textStyle('Inter', 1.5 * Dimensions.smallTextSize, 800, primary)} />
-        <CustomTextWidget testID={`notification-month-${index}`} text={t.month} style={textStyle('Inter', Dimensions.smallTextSize - 1, 500, primary)} />
+    <View testID={`notification-item-${index}`} style={styles.item}>
+      <View style={styles.date}>
+        <CustomTextWidget testID={`notification-day-${index}`} text={t.day} style={styles.day} />
+        <CustomTextWidget testID={`notification-month-${index}`} text={t.month} style={styles.month} />
       </View>
-      <View style={{ height: 54, width: 0.2 * Dimensions.widthSize, backgroundColor: primary }} />
-      <View style={{ width: 0.75 * Dimensions.widthSize }} />
-      <View style={{ flex: 12, alignItems: 'flex-start' }}>
-        <CustomTextWidget testID={`notification-title-${index}`} text={t.title} style={textStyle('Inter', Dimensions.defaultTextSize, 700, primary)} />
-        <View style={{ height: 3 }} />
-        <CustomTextWidget testID={`notification-message-${index}`} text={t.message} style={textStyle('Inter', Dimensions.smallTextSize - 2, 500, primary)} />
+      <View style={styles.bar} />
+      <View style={styles.barGap} />
+      <View style={styles.texts}>
+        <CustomTextWidget testID={`notification-title-${index}`} text={t.title} style={styles.title} />
+        <View style={styles.titleGap} />
+        <CustomTextWidget testID={`notification-message-${index}`} text={t.message} style={styles.message} />
       </View>
-      <View style={{ flex: 3 }}>
-        <CustomTextWidget testID={`notification-time-${index}`} text={t.time} style={textStyle('Inter', Dimensions.extraSmallestTextSize - 2, 700, primary)} />
+      <View style={styles.time}>
+        <CustomTextWidget testID={`notification-time-${index}`} text={t.time} style={styles.timeText} />
       </View>
     </View>
   );
 }
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  fill: { flex: 1 },
+  list: { flexGrow: 1, paddingTop: 0.5 * Dimensions.defaultPaddingSize },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Dimensions.marginSize },
+  reload: { width: 0.5 * scaler.width, marginTop: Dimensions.marginSizeVertical },
+  item: {
+    backgroundColor: withOpacity(CustomColor.primaryArgb, 0.05),
+    borderRadius: Dimensions.radius,
+    marginHorizontal: 0.5 * Dimensions.defaultPaddingSize,
+    marginBottom: 0.3 * Dimensions.defaultPaddingSize,
+    padding: 0.25 * Dimensions.defaultPaddingSize,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  date: { flex: 4, alignItems: 'center' },
+  day: textStyle('Inter', 1.5 * Dimensions.smallTextSize, 800, CustomColor.primaryColor),
+  month: textStyle('Inter', Dimensions.smallTextSize - 1, 500, CustomColor.primaryColor),
+  bar: { height: 54, width: 0.2 * Dimensions.widthSize, backgroundColor: CustomColor.primaryColor },
+  barGap: { width: 0.75 * Dimensions.widthSize },
+  texts: { flex: 12, alignItems: 'flex-start' },
+  title: textStyle('Inter', Dimensions.defaultTextSize, 700, CustomColor.primaryColor),
+  titleGap: { height: 3 },
+  message: textStyle('Inter', Dimensions.smallTextSize - 2, 500, CustomColor.primaryColor),
+  time: { flex: 3 },
+  timeText: textStyle('Inter', Dimensions.extraSmallestTextSize - 2, 700, CustomColor.primaryColor),
+}));

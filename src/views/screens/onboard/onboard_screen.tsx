@@ -8,16 +8,19 @@ import { pictureAddress } from '@/helpers/image_address';
 import { PrefHelper } from '@/helpers/pref_helper';
 import { toNamed } from '@/platform/navigation';
 import { Routes } from '@/routes/route_names';
+import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 /** The server's onboarding picture and texts, shown once before the welcome screen. */
 export const OnboardScreen = observer(function OnboardScreen() {
+  const styles = getStyles();
   return (
-    <View testID="onboard-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="onboard-screen" style={styles.screen}>
       <Image
         testID="onboard-image"
         source={{ uri: pictureAddress(LocalStorage.getOnboardScreenImage()) }}
@@ -25,7 +28,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Onboarding"
       />
-      <View style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: Dimensions.marginSize }}>
+      <View style={styles.bottom}>
         <CustomTextWidget testID="onboard-title" text={LocalStorage.getOnboardTitle()} textAlign="center" style={CustomStyle.onboardTitleStyle} />
         <CustomTextWidget testID="onboard-subtitle" text={LocalStorage.getOnboardSubTitle()} textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
         {addVerticalSpace(Dimensions.marginSizeVertical)}
@@ -33,7 +36,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
           testID="onboard-get-started"
           title="appLGetStarted"
           borderColor="transparent"
-          buttonTextColor="#ffffff"
+          buttonTextColor={CustomColor.white}
           onPressed={() => {
             PrefHelper.saveIntroStatus();
             toNamed(Routes.welComeScreen);
@@ -44,3 +47,8 @@ export const OnboardScreen = observer(function OnboardScreen() {
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: Dimensions.marginSize },
+}));

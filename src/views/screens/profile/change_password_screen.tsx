@@ -10,6 +10,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { PasswordInputWidget } from '@/widgets/inputs/password_input_widget';
@@ -33,6 +34,7 @@ function PasswordField({ id, label, hint, controller }: { id: string; label: str
 export const ChangePasswordScreen = observer(function ChangePasswordScreen({ controller }: ChangePasswordScreenProps) {
   const [formKey] = useState(() => new FormKey());
   const gap = addVerticalSpace(Dimensions.marginSizeVertical * 0.6);
+  const styles = getStyles();
 
   const submit = () => {
     if (!formKey.validate()) return;
@@ -44,20 +46,10 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ con
   };
 
   return (
-    <View testID="change-password-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="change-password-screen" style={styles.screen}>
       <CustomAppBar title="appLChangePassword" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: Dimensions.marginSize * 0.6 }}>
-        <View
-          style={{
-            minHeight: scaler.height / 2,
-            borderWidth: 1,
-            borderColor: CustomColor.borderColor,
-            borderRadius: 15,
-            paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.7,
-            paddingVertical: Dimensions.paddingSizeVertical,
-            justifyContent: 'space-between',
-          }}
-        >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.card}>
           <Form formKey={formKey}>
             <PasswordField id="change-password-old" label="appLOldPassword" hint="appLEnterOldPassword" controller={controller.oldPasswordController} />
             {gap}
@@ -74,10 +66,24 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ con
           {controller.isLoading ? (
             <PrimaryButtonLoadingWidget />
           ) : (
-            <PrimaryButtonWidget testID="change-password-submit" title="appLChangePassword" borderColor="transparent" buttonTextColor="#ffffff" onPressed={submit} />
+            <PrimaryButtonWidget testID="change-password-submit" title="appLChangePassword" borderColor="transparent" buttonTextColor={CustomColor.white} onPressed={submit} />
           )}
         </View>
       </ScrollView>
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  content: { padding: Dimensions.marginSize * 0.6 },
+  card: {
+    minHeight: scaler.height / 2,
+    borderWidth: 1,
+    borderColor: CustomColor.borderColor,
+    borderRadius: 15,
+    paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.7,
+    paddingVertical: Dimensions.paddingSizeVertical,
+    justifyContent: 'space-between',
+  },
+}));

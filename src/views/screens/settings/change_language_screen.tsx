@@ -8,11 +8,13 @@ import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { DropDownWidget } from '@/widgets/common/drop_down_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
 const LanguageNames = observer(function LanguageNames({ controller }: { controller: ChangeLanguageController }) {
+  const styles = getStyles();
   return (
     <DropDownWidget
       testID="change-language-dropdown"
@@ -24,8 +26,7 @@ const LanguageNames = observer(function LanguageNames({ controller }: { controll
       itemId={(name) => name}
       onChanged={(name) => (controller.selectedLanguageName = name)}
       isCurrent={(name) => name === controller.selectedLanguageName}
-      // The name sits on the page's start side, whatever its script.
-      captionStyle={{ ...CustomStyle.inputTextStyle, alignSelf: 'flex-start' }}
+      captionStyle={styles.caption}
       inset={16}
       borderWidth={1.5}
       floating
@@ -36,23 +37,15 @@ const LanguageNames = observer(function LanguageNames({ controller }: { controll
 
 /** A second language page: pick a language by name and carry on home. */
 export const ChangeLanguageScreen = observer(function ChangeLanguageScreen({ controller }: { controller: ChangeLanguageController }) {
+  const styles = getStyles();
   return (
-    <View testID="change-language-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="change-language-screen" style={styles.screen}>
       <CustomAppBar title="appLChangeLanguage" />
-      <ScrollView contentContainerStyle={{ padding: Dimensions.marginSize }}>
-        <View
-          style={{
-            minHeight: scaler.height * 0.3,
-            borderWidth: 1,
-            borderColor: CustomColor.borderColor,
-            borderRadius: Dimensions.radius,
-            padding: Dimensions.marginSize,
-            justifyContent: 'space-between',
-          }}
-        >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
           <LanguageNames controller={controller} />
           {controller.isLoading ? (
-            <View style={{ height: 52 }}>
+            <View style={styles.loading}>
               <CustomLoadingAPI />
             </View>
           ) : (
@@ -63,3 +56,19 @@ export const ChangeLanguageScreen = observer(function ChangeLanguageScreen({ con
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  content: { padding: Dimensions.marginSize },
+  card: {
+    minHeight: scaler.height * 0.3,
+    borderWidth: 1,
+    borderColor: CustomColor.borderColor,
+    borderRadius: Dimensions.radius,
+    padding: Dimensions.marginSize,
+    justifyContent: 'space-between',
+  },
+  // The name sits on the page's start side, whatever its script.
+  caption: { ...CustomStyle.inputTextStyle, alignSelf: 'flex-start' },
+  loading: { height: 52 },
+}));

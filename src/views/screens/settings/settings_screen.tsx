@@ -7,36 +7,36 @@ import { ChangeLanguageWidget } from '@/language/language_drop_down';
 import { openDialog, toNamed } from '@/platform/navigation';
 import { isRegistered, find, put } from '@/platform/registry';
 import { Routes } from '@/routes/route_names';
+import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { ConfirmDialog } from '@/widgets/dialog_helper';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
-const rowTitle = () => textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 600, '#1d1d1d');
-
 function Divider() {
-  return <View style={{ height: 1, backgroundColor: 'rgba(29, 29, 29, 0.1)' }} />;
+  return <View style={getStyles().divider} />;
 }
 
 function Row({ id, title, onPress, trailing }: { id: string; title: string; onPress?: () => void; trailing?: React.ReactNode }) {
-  const style = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, paddingHorizontal: Dimensions.marginSize } as const;
+  const styles = getStyles();
   const content = (
     <>
-      <CustomTextWidget text={title} style={rowTitle()} />
-      {trailing ? <View style={{ alignSelf: 'center' }}>{trailing}</View> : null}
+      <CustomTextWidget text={title} style={styles.rowTitle} />
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </>
   );
   // A row without an action of its own must not swallow taps meant for its drop-down.
   if (!onPress) {
     return (
-      <View testID={id} style={style}>
+      <View testID={id} style={styles.row}>
         {content}
       </View>
     );
   }
   return (
-    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={style}>
+    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
       {content}
     </Pressable>
   );
@@ -57,8 +57,9 @@ function openDeleteDialog(): void {
 /** Password, identity check and account for signed-in users; the language for everyone. */
 export function SettingsScreen() {
   const signedIn = LocalStorage.isLoggedIn();
+  const styles = getStyles();
   return (
-    <View testID="settings-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="settings-screen" style={styles.screen}>
       <CustomAppBar title="appLSettings" />
       {signedIn ? (
         <>
@@ -68,7 +69,7 @@ export function SettingsScreen() {
           <Divider />
         </>
       ) : null}
-      <View style={{ zIndex: 10 }}>
+      <View style={styles.languageRow}>
         <Row id="settings-language" title="appLChangeLanguage" trailing={<ChangeLanguageWidget />} />
       </View>
       {signedIn ? (
@@ -80,3 +81,13 @@ export function SettingsScreen() {
     </View>
   );
 }
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  divider: { height: 1, backgroundColor: CustomColor.dividerColor },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, paddingHorizontal: Dimensions.marginSize },
+  rowTitle: textStyle('Inter', 0.8 * Dimensions.defaultTextSize, 600, CustomColor.textColor),
+  trailing: { alignSelf: 'center' },
+  // Above the rows below it, so its open list is not covered.
+  languageRow: { zIndex: 10 },
+}));

@@ -9,25 +9,26 @@ import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { AppSettingsController } from '@/controller/appSetting_controller';
 import { pictureAddress } from '@/helpers/image_address';
 import { scaler } from '@/platform/scale';
-
-const ERROR_RED = '#f44336';
+import { CustomColor } from '@/utils/custom_color';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
 /** The first screen: a spinner while the settings load, then the server's splash picture. */
 export const SplashScreen = observer(function SplashScreen({ appSettings }: { appSettings: AppSettingsController }) {
   const address = LocalStorage.getSplashScreenImage();
   const [failed, setFailed] = useState<string | null>(null);
+  const styles = getStyles();
   if (appSettings.isLoading) {
     return (
-      <View testID="splash-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <View testID="splash-screen" style={styles.screen}>
         <CustomLoadingAPI />
       </View>
     );
   }
   const broken = pictureAddress(address) === undefined || failed === address;
   return (
-    <View testID="splash-screen" style={{ flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="splash-screen" style={[styles.screen, styles.centre]}>
       {broken ? (
-        <MaterialIcons testID="splash-error" name="error" size={scaler.height * 0.25} color={ERROR_RED} />
+        <MaterialIcons testID="splash-error" name="error" size={scaler.height * 0.25} color={CustomColor.errorColor} />
       ) : (
         <Image
           testID="splash-image"
@@ -36,10 +37,16 @@ export const SplashScreen = observer(function SplashScreen({ appSettings }: { ap
           contentFit="cover"
           transition={500}
           onError={() => setFailed(address)}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          style={styles.picture}
           accessibilityLabel="Splash"
         />
       )}
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+}));

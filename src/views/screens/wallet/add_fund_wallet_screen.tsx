@@ -12,6 +12,7 @@ import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
@@ -24,13 +25,13 @@ export interface AddFundWalletScreenProps {
 }
 
 const PULL_MS = 3000;
-const white = '#ffffff';
 
 /** The wallet: balances, the add-money and withdraw entries, and the latest history. */
 export const AddFundWalletScreen = observer(function AddFundWalletScreen(props: AddFundWalletScreenProps) {
   const loading = props.walletController.isLoading || props.addMoneyController.isLoading;
+  const styles = getStyles();
   return (
-    <View testID="wallet-screen" style={{ flex: 1, backgroundColor: white }}>
+    <View testID="wallet-screen" style={styles.screen}>
       <CustomAppBar title="appLMirevaWallet" />
       {loading ? <CustomLoadingAPI /> : <WalletBody {...props} />}
     </View>
@@ -49,27 +50,19 @@ const WalletBody = observer(function WalletBody({ addMoneyController, walletCont
     timer.current = setTimeout(() => setPulling(false), PULL_MS);
   };
   const model = walletController._walletModel;
+  const styles = getStyles();
   return (
-    <View
-      style={{
-        height: 0.85 * scaler.height,
-        marginHorizontal: Dimensions.widthSize,
-        borderRadius: 15,
-        borderWidth: 1,
-        borderColor: CustomColor.borderColor,
-        overflow: 'hidden',
-      }}
-    >
+    <View style={styles.body}>
       <ScrollView
         testID="wallet-list"
         bounces
-        contentContainerStyle={{ padding: Dimensions.widthSize, paddingBottom: Dimensions.marginSizeVertical }}
+        contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
             testID="wallet-refresh"
             refreshing={pulling}
             onRefresh={onRefresh}
-            colors={[white]}
+            colors={[CustomColor.white]}
             progressBackgroundColor={CustomColor.primaryColor}
             tintColor={CustomColor.primaryColor}
           />
@@ -86,52 +79,38 @@ const WalletBody = observer(function WalletBody({ addMoneyController, walletCont
 
 function Card({ testID, children }: { testID: string; children: React.ReactNode }) {
   return (
-    <View
-      testID={testID}
-      style={{
-        width: 0.8 * scaler.width,
-        height: 0.25 * scaler.height,
-        marginEnd: Dimensions.widthSize,
-        borderRadius: Dimensions.radius,
-        backgroundColor: CustomColor.primaryColor,
-        padding: Dimensions.widthSize * 1.6,
-        justifyContent: 'center',
-      }}
-    >
+    <View testID={testID} style={getStyles().card}>
       {children}
     </View>
   );
 }
 
-const big = () => textStyle('Inter', Dimensions.extraLargeTextSize * 1.2, 700, white);
-const figure = () => textStyle('Inter', Dimensions.mediumTextSize, 700, white);
-const label = () => textStyle('Inter', Dimensions.smallestTextSize, 400, white);
-
 function AmountCards({ model }: { model: WalletModel }) {
   const d = model.data;
   const code = d.defaultCurrency.code;
+  const styles = getStyles();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: 0.25 * scaler.height }}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
       <Card testID="wallet-card-balance">
-        <CustomTextWidget testID="wallet-balance" text={`${d.balance} ${code}`} textAlign="center" maxLines={1} style={big()} />
-        <CustomTextWidget text="appLCurrentBalance" textAlign="center" style={label()} />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: Dimensions.marginSizeVertical }}>
-          <View style={{ flexShrink: 1 }}>
-            <CustomTextWidget testID="wallet-donation-amount" text={`${d.myDonationAmount} ${code}`} maxLines={1} style={figure()} />
-            <CustomTextWidget text="appLTotalDonationAmount" maxLines={1} style={label()} />
+        <CustomTextWidget testID="wallet-balance" text={`${d.balance} ${code}`} textAlign="center" maxLines={1} style={styles.big} />
+        <CustomTextWidget text="appLCurrentBalance" textAlign="center" style={styles.label} />
+        <View style={styles.donationFigures}>
+          <View style={styles.shrink}>
+            <CustomTextWidget testID="wallet-donation-amount" text={`${d.myDonationAmount} ${code}`} maxLines={1} style={styles.figure} />
+            <CustomTextWidget text="appLTotalDonationAmount" maxLines={1} style={styles.label} />
           </View>
-          <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>
-            <CustomTextWidget testID="wallet-donation-collection" text={`${d.donationCollectionBalance} ${code}`} textAlign="right" maxLines={1} style={figure()} />
-            <CustomTextWidget text="appLTotalDonationCollection" textAlign="right" maxLines={1} style={label()} />
+          <View style={[styles.shrink, styles.end]}>
+            <CustomTextWidget testID="wallet-donation-collection" text={`${d.donationCollectionBalance} ${code}`} textAlign="right" maxLines={1} style={styles.figure} />
+            <CustomTextWidget text="appLTotalDonationCollection" textAlign="right" maxLines={1} style={styles.label} />
           </View>
         </View>
       </Card>
       <Card testID="wallet-card-invest">
-        <CustomTextWidget testID="wallet-total-profit" text={profitText(d.totalProfit, code)} textAlign="center" maxLines={1} style={big()} />
-        <CustomTextWidget text="appLTotalProfit" textAlign="center" style={label()} />
-        <View style={{ height: Dimensions.marginSizeVertical }} />
-        <CustomTextWidget testID="wallet-total-invest" text={`${d.totalInvest} ${code}`} textAlign="center" maxLines={1} style={big()} />
-        <CustomTextWidget text="appLTotalInvestment" textAlign="center" style={label()} />
+        <CustomTextWidget testID="wallet-total-profit" text={profitText(d.totalProfit, code)} textAlign="center" maxLines={1} style={styles.big} />
+        <CustomTextWidget text="appLTotalProfit" textAlign="center" style={styles.label} />
+        <View style={styles.cardGap} />
+        <CustomTextWidget testID="wallet-total-invest" text={`${d.totalInvest} ${code}`} textAlign="center" maxLines={1} style={styles.big} />
+        <CustomTextWidget text="appLTotalInvestment" textAlign="center" style={styles.label} />
       </Card>
     </ScrollView>
   );
@@ -139,13 +118,14 @@ function AmountCards({ model }: { model: WalletModel }) {
 
 const ButtonRow = observer(function ButtonRow({ addMoneyController }: { addMoneyController: AddMoneyController }) {
   const busy = addMoneyController.isLoading;
+  const styles = getStyles();
   return (
-    <View style={{ flexDirection: 'row', marginVertical: Dimensions.marginSizeVertical }}>
-      <View style={{ flex: 1 }}>
+    <View style={styles.buttons}>
+      <View style={styles.button}>
         {busy ? <PrimaryButtonLoadingWidget /> : <PrimaryButtonWidget testID="wallet-add-money" title="appLAddMoney" onPressed={() => toNamed(Routes.addMoneyScreen)} />}
       </View>
-      <View style={{ width: Dimensions.widthSize }} />
-      <View style={{ flex: 1 }}>
+      <View style={styles.buttonGap} />
+      <View style={styles.button}>
         {busy ? <PrimaryButtonLoadingWidget /> : <PrimaryButtonWidget testID="wallet-withdraw" title="appLWithdraw" onPressed={() => toNamed(Routes.withdrawScreen)} />}
       </View>
     </View>
@@ -154,14 +134,15 @@ const ButtonRow = observer(function ButtonRow({ addMoneyController }: { addMoney
 
 function History({ model }: { model: WalletModel | undefined }) {
   const logs = model?.data.transactionLogs ?? [];
+  const styles = getStyles();
   return (
     <View testID="wallet-history">
-      <CustomTextWidget text="appLLatestHistory" style={[textStyle('Inter', Dimensions.mediumTextSize, 600, '#1d1d1d'), { marginBottom: Dimensions.marginSizeVertical * 0.5 }]} />
+      <CustomTextWidget text="appLLatestHistory" style={styles.historyTitle} />
       {logs.length === 0 ? (
-        <CustomTextWidget testID="wallet-no-history" text="appLNoHistoryYet" textAlign="center" style={textStyle('Inter', Dimensions.smallTextSize, 400, '#1d1d1d')} />
+        <CustomTextWidget testID="wallet-no-history" text="appLNoHistoryYet" textAlign="center" style={styles.noHistory} />
       ) : (
         logs.map((log, i) => (
-          <View key={i} style={{ marginBottom: 6 }}>
+          <View key={i} style={styles.log}>
             <TransactionWidget testID={`wallet-log-${i}`} log={log} />
           </View>
         ))
@@ -169,3 +150,39 @@ function History({ model }: { model: WalletModel | undefined }) {
     </View>
   );
 }
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  body: {
+    height: 0.85 * scaler.height,
+    marginHorizontal: Dimensions.widthSize,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: CustomColor.borderColor,
+    overflow: 'hidden',
+  },
+  list: { padding: Dimensions.widthSize, paddingBottom: Dimensions.marginSizeVertical },
+  cards: { height: 0.25 * scaler.height },
+  card: {
+    width: 0.8 * scaler.width,
+    height: 0.25 * scaler.height,
+    marginEnd: Dimensions.widthSize,
+    borderRadius: Dimensions.radius,
+    backgroundColor: CustomColor.primaryColor,
+    padding: Dimensions.widthSize * 1.6,
+    justifyContent: 'center',
+  },
+  big: textStyle('Inter', Dimensions.extraLargeTextSize * 1.2, 700, CustomColor.white),
+  figure: textStyle('Inter', Dimensions.mediumTextSize, 700, CustomColor.white),
+  label: textStyle('Inter', Dimensions.smallestTextSize, 400, CustomColor.white),
+  donationFigures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Dimensions.marginSizeVertical },
+  shrink: { flexShrink: 1 },
+  end: { alignItems: 'flex-end' },
+  cardGap: { height: Dimensions.marginSizeVertical },
+  buttons: { flexDirection: 'row', marginVertical: Dimensions.marginSizeVertical },
+  button: { flex: 1 },
+  buttonGap: { width: Dimensions.widthSize },
+  historyTitle: { ...textStyle('Inter', Dimensions.mediumTextSize, 600, CustomColor.textColor), marginBottom: Dimensions.marginSizeVertical * 0.5 },
+  noHistory: textStyle('Inter', Dimensions.smallTextSize, 400, CustomColor.textColor),
+  log: { marginBottom: 6 },
+}));

@@ -7,11 +7,11 @@ import { languageSettingsController } from '@/language/language_controller';
 import { logDebug } from '@/platform/logger';
 import { offAllNamed, toNamed } from '@/platform/navigation';
 import { Routes } from '@/routes/route_names';
-import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { AppLogoWidget } from '@/widgets/others/app_logo_widget';
@@ -26,11 +26,11 @@ export function continueAsGuest(): void {
 const WelcomeHeading = observer(function WelcomeHeading() {
   const language = languageSettingsController();
   const loading = language.isLoading;
-  const size = 1.1 * Dimensions.welcomeText;
+  const styles = getStyles();
   return (
-    <Text testID="welcome-heading" allowFontScaling={false} style={{ textAlign: 'center' }}>
-      <Text allowFontScaling={false} style={textStyle('Outfit', size, 800, '#1d1d1d')}>{loading ? '' : `${language.getTranslation('appLWelcomeTextOne')} `}</Text>
-      <Text allowFontScaling={false} style={textStyle('Outfit', size, 800, CustomColor.primaryColor)}>{loading ? '' : language.getTranslation('appLWelcomeTextTwo')}</Text>
+    <Text testID="welcome-heading" allowFontScaling={false} style={styles.heading}>
+      <Text allowFontScaling={false} style={styles.headingFirst}>{loading ? '' : `${language.getTranslation('appLWelcomeTextOne')} `}</Text>
+      <Text allowFontScaling={false} style={styles.headingSecond}>{loading ? '' : language.getTranslation('appLWelcomeTextTwo')}</Text>
     </Text>
   );
 });
@@ -39,15 +39,16 @@ const WelcomeHeading = observer(function WelcomeHeading() {
 export const WelComeScreen = observer(function WelComeScreen() {
   logDebug('APP LOGO');
   logDebug(LocalStorage.getAppLogo());
+  const styles = getStyles();
   return (
-    <View testID="welcome-screen" style={{ flex: 1, backgroundColor: '#ffffff', justifyContent: 'center', paddingHorizontal: Dimensions.marginSize }}>
+    <View testID="welcome-screen" style={styles.screen}>
       <AppLogoWidget height={154} width={154} />
       {addVerticalSpace(Dimensions.marginSizeVertical)}
       <WelcomeHeading />
       {addVerticalSpace(12)}
       <CustomTextWidget text="appLLetsStart" textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
       {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}
-      <PrimaryButtonWidget testID="welcome-sign-in" title="appLSignIn" borderColor="transparent" buttonTextColor="#ffffff" onPressed={() => toNamed(Routes.signInScreen)} />
+      <PrimaryButtonWidget testID="welcome-sign-in" title="appLSignIn" borderColor="transparent" buttonTextColor={CustomColor.white} onPressed={() => toNamed(Routes.signInScreen)} />
       {addVerticalSpace(14.4)}
       <PrimaryButtonWidget
         testID="welcome-sign-up"
@@ -58,9 +59,18 @@ export const WelComeScreen = observer(function WelComeScreen() {
         onPressed={() => toNamed(Routes.signUpScreen)}
       />
       {addVerticalSpace(36)}
-      <Pressable testID="welcome-guest" accessibilityRole="link" accessibilityLabel="Continue as a guest" onPress={continueAsGuest} style={{ alignSelf: 'center', padding: 6 }}>
-        <CustomTextWidget text="appLContinueAsAGuest" style={textStyle('Inter', Dimensions.smallTextSize, 500, withOpacity(0xff1d1d1d, 0.6))} />
+      <Pressable testID="welcome-guest" accessibilityRole="link" accessibilityLabel="Continue as a guest" onPress={continueAsGuest} style={styles.guest}>
+        <CustomTextWidget text="appLContinueAsAGuest" style={styles.guestText} />
       </Pressable>
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white, justifyContent: 'center', paddingHorizontal: Dimensions.marginSize },
+  heading: { textAlign: 'center' },
+  headingFirst: textStyle('Outfit', 1.1 * Dimensions.welcomeText, 800, CustomColor.textColor),
+  headingSecond: textStyle('Outfit', 1.1 * Dimensions.welcomeText, 800, CustomColor.primaryColor),
+  guest: { alignSelf: 'center', padding: 6 },
+  guestText: textStyle('Inter', Dimensions.smallTextSize, 500, CustomColor.mutedTextColor),
+}));

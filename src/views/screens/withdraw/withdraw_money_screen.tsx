@@ -9,6 +9,7 @@ import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
@@ -31,7 +32,7 @@ const WithdrawButton = observer(function WithdrawButton({ controller }: { contro
       testID="withdraw-button"
       title="appLWithdraw"
       borderColor={CustomColor.primaryColor}
-      buttonTextColor="#ffffff"
+      buttonTextColor={CustomColor.white}
       onPressed={() => controller.onWithdrawPressed()}
     />
   );
@@ -39,24 +40,17 @@ const WithdrawButton = observer(function WithdrawButton({ controller }: { contro
 
 const WithdrawBody = observer(function WithdrawBody({ controller }: { controller: WithdrawController }) {
   if (controller.isLoading) return <CustomLoadingAPI />;
+  const styles = getStyles();
   if (!controller.isReady) {
     return (
-      <View testID="withdraw-empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: Dimensions.marginSize }}>
+      <View testID="withdraw-empty" style={styles.empty}>
         <CustomTextWidget text="appLNoDataFound" style={CustomStyle.defaultSubTitleStyle} textAlign="center" />
       </View>
     );
   }
   return (
-    <ScrollView contentContainerStyle={{ padding: Dimensions.marginSize, minHeight: scaler.height * 0.8 }}>
-      <View
-        style={{
-          borderWidth: 1,
-          borderColor: CustomColor.borderColor,
-          borderRadius: 15,
-          paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.75,
-          paddingVertical: Dimensions.paddingSizeVertical * 0.75,
-        }}
-      >
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.card}>
         <WithdrawMoneyKeyboardWidget button={<WithdrawButton controller={controller} />} />
       </View>
     </ScrollView>
@@ -66,9 +60,22 @@ const WithdrawBody = observer(function WithdrawBody({ controller }: { controller
 /** The amount, wallet type and gateway of a withdrawal. */
 export function WithdrawMoneyScreen({ controller }: { controller: WithdrawController }) {
   return (
-    <View testID="withdraw-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="withdraw-screen" style={getStyles().screen}>
       <CustomAppBar title="appLWithdrawMoney" />
       <WithdrawBody controller={controller} />
     </View>
   );
 }
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Dimensions.marginSize },
+  content: { padding: Dimensions.marginSize, minHeight: scaler.height * 0.8 },
+  card: {
+    borderWidth: 1,
+    borderColor: CustomColor.borderColor,
+    borderRadius: 15,
+    paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.75,
+    paddingVertical: Dimensions.paddingSizeVertical * 0.75,
+  },
+}));

@@ -9,6 +9,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
@@ -20,11 +21,12 @@ import { ImageWithdrawWidget } from '@/widgets/wallet/image_withdraw_widget';
 function InputGroup({ controller, field }: { controller: WithdrawController; field: FormInput }) {
   const text = controller.inputFieldControllers[field.index];
   if (!text) return null;
+  const styles = getStyles();
   return (
-    <View style={{ alignSelf: 'stretch', alignItems: 'flex-start' }}>
+    <View style={styles.group}>
       <CustomTextWidget text={field.label} style={CustomStyle.labelTextStyle} />
       {addVerticalSpace(3.6)}
-      <View style={{ alignSelf: 'stretch' }}>
+      <View style={styles.stretch}>
         {field.kind === 'select' ? (
           <SelectFieldWidget field={field} controller={text} />
         ) : (
@@ -45,21 +47,22 @@ const ConfirmButton = observer(function ConfirmButton({ controller }: { controll
 export const WithdrawPreview = observer(function WithdrawPreview({ controller }: { controller: WithdrawController }) {
   const w = controller.walletCode;
   const rows = withdrawPreviewRows(controller.amountTextController.text, controller.rate, controller.totalCharge, w, controller.gatewayCode);
+  const styles = getStyles();
   return (
-    <View testID="withdraw-preview-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="withdraw-preview-screen" style={styles.screen}>
       <CustomAppBar title="appLPreviewScreen" />
-      <View style={{ flex: 1, margin: Dimensions.marginSize, borderWidth: 1, borderColor: CustomColor.borderColor, borderRadius: 15, overflow: 'hidden' }}>
-        <ScrollView testID="withdraw-preview-scroll" contentContainerStyle={{ padding: Dimensions.paddingSizeHorizontal * 0.75 }}>
+      <View style={styles.card}>
+        <ScrollView testID="withdraw-preview-scroll" contentContainerStyle={styles.content}>
           {addVerticalSpace(12)}
           {rows.map((row, i) => (
             <PreviewChargeWidget key={row.title} testID={`withdraw-row-${i}`} title={row.title} value={row.value} />
           ))}
-          <View style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
+          <View style={styles.fields}>
             {controller.inputFields.map((field) => (
               <InputGroup key={`${field.index}-${field.name}`} controller={controller} field={field} />
             ))}
             {controller.inputFileFields.map((field) => (
-              <View key={`${field.index}-${field.name}`} style={{ alignSelf: 'stretch' }}>
+              <View key={`${field.index}-${field.name}`} style={styles.stretch}>
                 <ImageWithdrawWidget controller={controller} label={field.label} name={field.name} />
                 {addVerticalSpace(24)}
               </View>
@@ -71,3 +74,12 @@ export const WithdrawPreview = observer(function WithdrawPreview({ controller }:
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  card: { flex: 1, margin: Dimensions.marginSize, borderWidth: 1, borderColor: CustomColor.borderColor, borderRadius: 15, overflow: 'hidden' },
+  content: { padding: Dimensions.paddingSizeHorizontal * 0.75 },
+  fields: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  group: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  stretch: { alignSelf: 'stretch' },
+}));

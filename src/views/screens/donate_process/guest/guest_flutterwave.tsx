@@ -7,6 +7,7 @@ import { DonationController } from '@/controller/donation/donation_controller';
 import { isPaymentSuccess } from '@/helpers/payment_success';
 import { apiOrigin } from '@/platform/config';
 import { CustomColor } from '@/utils/custom_color';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PaymentWebViewScreen } from '@/views/screens/dynamic_web_screen/dynamic_web_screen';
 
 /** A guest's Flutterwave checkout page; its success page ends on the success screen. */
@@ -19,9 +20,10 @@ export const FlutterwaveGuestScreen = observer(function FlutterwaveGuestScreen({
     succeeded.current = true;
     controller._goSuccessScreen();
   };
+  const styles = getStyles();
 
   return (
-    <View testID="guest-checkout-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="guest-checkout-screen" style={styles.screen}>
       {controller.isLoading ? (
         <CustomLoadingAPI color={CustomColor.primaryColor} />
       ) : (
@@ -34,3 +36,7 @@ export const FlutterwaveGuestScreen = observer(function FlutterwaveGuestScreen({
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+}));

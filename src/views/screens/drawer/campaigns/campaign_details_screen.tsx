@@ -8,9 +8,12 @@ import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { openDialog } from '@/platform/navigation';
+import { withOpacity } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { HtmlWidget } from '@/widgets/common/html_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
@@ -29,12 +32,13 @@ const CampaignQrDialog = lazyScreen(() => import('@/widgets/dashboard/campaign_q
 
 /** A section of the card, inset from its sides. */
 export function marginWidget(child: React.ReactNode): React.ReactElement {
-  return <View style={{ marginHorizontal: 0.5 * Dimensions.defaultPaddingSize }}>{child}</View>;
+  return <View style={getStyles().section}>{child}</View>;
 }
 
 /** One campaign in full: banner, title, progress, the whole description and its code. */
 export const CampaignsDetailsScreen = observer(function CampaignsDetailsScreen({ controller }: CampaignsDetailsScreenProps) {
   const model = controller._campaignDetailsModel;
+  const styles = getStyles();
 
   const _campaignDescriptionWidget = (desc: string) => <HtmlWidget html={desc} testID="campaign-details-desc" />;
 
@@ -45,7 +49,7 @@ export const CampaignsDetailsScreen = observer(function CampaignsDetailsScreen({
         testID="campaign-details-donate"
         title="appLDonateNow"
         borderColor="transparent"
-        buttonTextColor="#ffffff"
+        buttonTextColor={CustomColor.white}
         onPressed={() => openDialog(() => <CampaignQrDialog link={link} />)}
       />
     </>
@@ -54,20 +58,20 @@ export const CampaignsDetailsScreen = observer(function CampaignsDetailsScreen({
   const _bodyWidget = () => {
     if (!model) {
       return (
-        <View testID="campaign-details-empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View testID="campaign-details-empty" style={styles.empty}>
           <CustomTextWidget text="appLNoDataFound" textAlign="center" style={CustomStyle.defaultSubTitleStyle} />
         </View>
       );
     }
     const { campaign, imagePath } = model.data;
     return (
-      <ScrollView bounces contentContainerStyle={{ alignItems: 'center', paddingVertical: 16 }}>
-        <View style={{ width: CARD_WIDTH, maxWidth: '100%', backgroundColor: '#ffffff', borderRadius: Dimensions.radius, paddingVertical: 10, ...CARD_SHADOW }}>
+      <ScrollView bounces contentContainerStyle={styles.content}>
+        <View style={styles.card}>
           {marginWidget(<TopImageWidget address={serverImageAddress(imageBaseUrl(), imagePath, campaign.image)} />)}
           {addVerticalSpace(10)}
           {marginWidget(<TitleAndSubtitleWidget title={campaign.title} desc={campaign.desc} subtile={false} />)}
           {marginWidget(<OurGoalWidget goal={campaign.ourGoal} raised={campaign.raised} />)}
-          {marginWidget(<View style={{ height: 1, marginVertical: 10, backgroundColor: 'rgba(29, 29, 29, 0.12)' }} />)}
+          {marginWidget(<View style={styles.divider} />)}
           {marginWidget(_campaignDescriptionWidget(campaign.desc))}
           {marginWidget(_donateNowButton(campaign.qrcodeLink))}
         </View>
@@ -76,9 +80,18 @@ export const CampaignsDetailsScreen = observer(function CampaignsDetailsScreen({
   };
 
   return (
-    <View testID="campaign-details-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="campaign-details-screen" style={styles.screen}>
       <CustomAppBar title="appLCampaignDetails" />
       {controller.isLoading ? <CustomLoadingAPI /> : _bodyWidget()}
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center', paddingVertical: 16 },
+  card: { width: CARD_WIDTH, maxWidth: '100%', backgroundColor: CustomColor.white, borderRadius: Dimensions.radius, paddingVertical: 10, ...CARD_SHADOW },
+  section: { marginHorizontal: 0.5 * Dimensions.defaultPaddingSize },
+  divider: { height: 1, marginVertical: 10, backgroundColor: withOpacity(CustomColor.textArgb, 0.12) },
+}));

@@ -11,7 +11,9 @@ import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { openDialog, toNamed } from '@/platform/navigation';
 import { Routes } from '@/routes/route_names';
+import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { DonateCardWidget } from '@/widgets/dashboard/donate_card_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
@@ -29,6 +31,7 @@ const CARD_GAP = 16;
 /** Every campaign as a card; a card opens its details, its button the campaign's code. */
 export const CampaignsScreen = observer(function CampaignsScreen({ campaignController, dashboardController }: CampaignsScreenProps) {
   const model = campaignController._campaignModel;
+  const styles = getStyles();
 
   const select = (campaign: Campaign) => {
     dashboardController.selectedCampaignId = String(campaign.id);
@@ -57,7 +60,7 @@ export const CampaignsScreen = observer(function CampaignsScreen({ campaignContr
   const _campaignsWidget = () => {
     if (!model) {
       return (
-        <View testID="campaigns-empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View testID="campaigns-empty" style={styles.empty}>
           <CustomTextWidget text="appLNoDataFound" textAlign="center" style={CustomStyle.defaultSubTitleStyle} />
         </View>
       );
@@ -73,15 +76,21 @@ export const CampaignsScreen = observer(function CampaignsScreen({ campaignContr
         initialNumToRender={3}
         maxToRenderPerBatch={3}
         windowSize={5}
-        contentContainerStyle={{ alignItems: 'center', paddingVertical: CARD_GAP, gap: CARD_GAP }}
+        contentContainerStyle={styles.list}
       />
     );
   };
 
   return (
-    <View testID="campaigns-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="campaigns-screen" style={styles.screen}>
       <CustomAppBar title="appLCampaigns" />
       {campaignController.isLoading ? <CustomLoadingAPI /> : _campaignsWidget()}
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { alignItems: 'center', paddingVertical: CARD_GAP, gap: CARD_GAP },
+}));

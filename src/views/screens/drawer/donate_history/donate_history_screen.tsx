@@ -8,11 +8,11 @@ import type { DonationHistoryController } from '@/controller/donation/donation_h
 import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 import { scaler } from '@/platform/scale';
-import { argbToCss, withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { NetworkImage } from '@/widgets/dashboard/donate_widgets';
@@ -32,8 +32,9 @@ const ROW_GAP = 16;
 
 /** The signed-in user's donations, newest as the server orders them. */
 export const DonateHistoryScreen = observer(function DonateHistoryScreen({ controller }: DonateHistoryScreenProps) {
+  const styles = getStyles();
   return (
-    <View testID="donate-history-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="donate-history-screen" style={styles.screen}>
       <CustomAppBar title="appLDonateHistory" />
       {controller.isLoading ? <CustomLoadingAPI /> : <BodyWidget controller={controller} />}
     </View>
@@ -46,13 +47,14 @@ const BodyWidget = observer(function BodyWidget({ controller }: DonateHistoryScr
   const [pulling, setPulling] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  const styles = getStyles();
 
   if (histories.length === 0) {
     return (
-      <View testID="donate-history-empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Dimensions.marginSize }}>
+      <View testID="donate-history-empty" style={styles.empty}>
         <CustomTextWidget text="appLNoHistoryYet" textAlign="center" style={CustomStyle.defaultSubTitleStyle} />
         {controller.canLoad ? (
-          <View style={{ width: 0.5 * scaler.width, marginTop: Dimensions.marginSizeVertical }}>
+          <View style={styles.reload}>
             <PrimaryButtonWidget title="appLReload" onPressed={() => void controller.donateHistoryGet()} testID="donate-history-reload" />
           </View>
         ) : null}
@@ -75,27 +77,21 @@ const BodyWidget = observer(function BodyWidget({ controller }: DonateHistoryScr
       renderItem={({ item, index }) => <DonateHistoryWidget item={item} index={index} imagePath={model?.data.imagePath ?? ''} />}
       bounces
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} colors={[CustomColor.primaryColor]} tintColor={CustomColor.primaryColor} />}
-      contentContainerStyle={{ alignItems: 'center', paddingVertical: ROW_GAP, gap: ROW_GAP }}
+      contentContainerStyle={styles.list}
     />
   );
 });
 
-const DATE_GREY = argbToCss(0xff9e9e9e);
-
 const DonateHistoryWidget = observer(function DonateHistoryWidget({ item, index, imagePath }: { item: DonationHistory; index: number; imagePath: string }) {
+  const styles = getStyles();
   return (
-    <View testID={`donate-history-item-${index}`} style={{ width: 0.9 * scaler.width, flexDirection: 'row', alignItems: 'flex-start' }}>
-      <View style={{ flex: 2, height: 0.1 * scaler.height }}>
+    <View testID={`donate-history-item-${index}`} style={styles.item}>
+      <View style={styles.image}>
         <NetworkImage address={serverImageAddress(imageBaseUrl(), imagePath, item.image)} radius={Dimensions.radius} />
       </View>
       {addHorizontalSpace(Dimensions.widthSize)}
-      <View style={{ flex: 6 }}>
-        <CustomTextWidget
-          text={item.title}
-          maxLines={1}
-          overflow="ellipsis"
-          style={textStyle('Inter', Dimensions.extraSmallTextSize, 600, argbToCss(0xff1d1d1d))}
-        />
+      <View style={styles.texts}>
+        <CustomTextWidget text={item.title} maxLines={1} overflow="ellipsis" style={styles.title} />
         {addVerticalSpace(12)}
         {/* Longer than three lines can hold; the text view cuts the rest. */}
         <HtmlWidget
@@ -103,17 +99,33 @@ const DonateHistoryWidget = observer(function DonateHistoryWidget({ item, index,
           html={item.desc}
           excerpt={300}
           numberOfLines={3}
-          tagStyles={{ p: textStyle('Inter', Dimensions.smallestTextSize, 500, withOpacity(0xff1d1d1d, 0.6)) }}
+          tagStyles={getDescTagStyles()}
         />
       </View>
       {addHorizontalSpace(Dimensions.widthSize / 2)}
-      <View style={{ alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-        <CustomTextWidget text={historyDate(item.createdAt)} style={textStyle('Inter', Dimensions.smallestTextSize, 600, DATE_GREY)} />
-        <CustomTextWidget
-          text={historyAmount(item.amount, item.currency)}
-          style={textStyle('Inter', Dimensions.smallTextSize, 700, CustomColor.primaryColor)}
-        />
+      <View style={styles.figures}>
+        <CustomTextWidget text={historyDate(item.createdAt)} style={styles.date} />
+        <CustomTextWidget text={historyAmount(item.amount, item.currency)} style={styles.amount} />
       </View>
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Dimensions.marginSize },
+  reload: { width: 0.5 * scaler.width, marginTop: Dimensions.marginSizeVertical },
+  list: { alignItems: 'center', paddingVertical: ROW_GAP, gap: ROW_GAP },
+  item: { width: 0.9 * scaler.width, flexDirection: 'row', alignItems: 'flex-start' },
+  image: { flex: 2, height: 0.1 * scaler.height },
+  texts: { flex: 6 },
+  title: textStyle('Inter', Dimensions.extraSmallTextSize, 600, CustomColor.textColor),
+  figures: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'space-between' },
+  date: textStyle('Inter', Dimensions.smallestTextSize, 600, CustomColor.neutralGrey),
+  amount: textStyle('Inter', Dimensions.smallTextSize, 700, CustomColor.primaryColor),
+}));
+
+/** The description's paragraphs, by tag. */
+const getDescTagStyles = themedStyleSheet(() => ({
+  p: textStyle('Inter', Dimensions.smallestTextSize, 500, CustomColor.mutedTextColor),
+}));

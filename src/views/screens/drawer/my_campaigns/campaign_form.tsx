@@ -13,6 +13,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { DropDownWidget } from '@/widgets/common/drop_down_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
@@ -28,8 +29,6 @@ const TAB_ROW_HEIGHT = 52;
 // What the editor's toolbar adds above the text; holds the place while the editor loads.
 const TOOLBAR_HEIGHT = 44;
 const EDITOR_MIN_HEIGHT = 260;
-const TOOLBAR_COLOR = '#e0f7fa';
-const TAB_OFF_COLOR = '#9e9e9e';
 
 export interface CampaignFormProps {
   controller: CampaignFormController;
@@ -56,8 +55,9 @@ function Label({ text }: { text: string }) {
 }
 
 const LanguageTabs = observer(function LanguageTabs({ controller }: { controller: CampaignFormController }) {
+  const styles = getStyles();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: TAB_ROW_HEIGHT, flexGrow: 0 }} contentContainerStyle={{ alignItems: 'center' }}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
       {controller.languageNames.map((name, i) => {
         const selected = i === controller.selectedLanguageIndex;
         return (
@@ -68,17 +68,9 @@ const LanguageTabs = observer(function LanguageTabs({ controller }: { controller
             accessibilityLabel={name}
             accessibilityState={{ selected }}
             onPress={() => controller.selectLanguage(i)}
-            style={{
-              width: 12 * Dimensions.widthSize,
-              height: TAB_ROW_HEIGHT * 0.8,
-              marginEnd: Dimensions.widthSize * 0.6,
-              borderRadius: Dimensions.radius / 2,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: selected ? CustomColor.primaryColor : TAB_OFF_COLOR,
-            }}
+            style={[styles.tab, selected && styles.tabSelected]}
           >
-            <CustomTextWidget text={name} maxLines={1} textAlign="center" style={textStyle('Inter', Dimensions.extraSmallTextSize, 600, '#ffffff')} />
+            <CustomTextWidget text={name} maxLines={1} textAlign="center" style={styles.tabText} />
           </Pressable>
         );
       })}
@@ -104,7 +96,7 @@ function LanguageEditor({ controller, index, code }: { controller: CampaignFormC
       hintInset={0.6 * Dimensions.widthSize}
       minHeight={EDITOR_MIN_HEIGHT}
       direction={direction}
-      toolbarColor={TOOLBAR_COLOR}
+      toolbarColor={CustomColor.editorToolbarColor}
       accentColor={CustomColor.primaryColor}
       onChangeHtml={onChangeHtml}
       dom={editorDomProps(EDITOR_MIN_HEIGHT + TOOLBAR_HEIGHT)}
@@ -114,25 +106,17 @@ function LanguageEditor({ controller, index, code }: { controller: CampaignFormC
 
 const PictureTile = observer(function PictureTile({ controller }: { controller: CampaignFormController }) {
   const path = controller.imagePath;
+  const styles = getStyles();
   return (
     <Pressable
       testID="campaign-picture"
       accessibilityRole="button"
       accessibilityLabel={tr('appLUploadImage')}
       onPress={() => controller.uploadImage()}
-      style={{
-        alignSelf: 'stretch',
-        height: scaler.height * 0.2,
-        borderWidth: 1.5,
-        borderColor: CustomColor.borderColor,
-        borderRadius: Dimensions.radius / 2,
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={styles.picture}
     >
       {path !== '' ? (
-        <Image testID="campaign-picture-preview" source={{ uri: path }} contentFit="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
+        <Image testID="campaign-picture-preview" source={{ uri: path }} contentFit="cover" style={styles.preview} />
       ) : null}
       <MaterialIcons name="image" size={4 * Dimensions.radius} color={CustomColor.primaryColor} />
     </Pressable>
@@ -146,12 +130,13 @@ export const CampaignForm = observer(function CampaignForm({ controller, formKey
   const code = languageCode(controller, index);
   const title = controller.titleControllers[index];
   const categories = controller.categories;
+  const styles = getStyles();
 
   return (
     <ScrollView
       testID="campaign-form"
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize, paddingBottom: Dimensions.marginSizeVertical * 1.5 }}
+      contentContainerStyle={styles.content}
     >
       {/* While a save runs the form takes no input: what is sent is what the server gets. */}
       <View pointerEvents={isSaving ? 'none' : 'auto'}>
@@ -162,8 +147,8 @@ export const CampaignForm = observer(function CampaignForm({ controller, formKey
             <Label text="appLTitle" />
             <InputFieldWidget key={code} testID={`campaign-title-${code}`} controller={title} hint="appLTypeHere" maxLines={1} required readOnly={isSaving} />
             <Label text="appLDescription" />
-            <View style={{ borderWidth: 1.5, borderColor: CustomColor.borderColor, borderRadius: Dimensions.radius / 2, overflow: 'hidden' }}>
-              <Suspense fallback={<View style={{ minHeight: EDITOR_MIN_HEIGHT + TOOLBAR_HEIGHT }} />}>
+            <View style={styles.editor}>
+              <Suspense fallback={<View style={styles.editorPlace} />}>
                 <LanguageEditor key={code} controller={controller} index={index} code={code} />
               </Suspense>
             </View>
@@ -192,7 +177,7 @@ export const CampaignForm = observer(function CampaignForm({ controller, formKey
           onChanged={(category) => controller.selectCategory(category)}
           width={scaler.width * 0.56}
           height={41.6}
-          captionStyle={textStyle('Inter', Dimensions.extraSmallTextSize, 500, '#1d1d1d')}
+          captionStyle={styles.categoryCaption}
           disabled={categories.length === 0}
         />
         <Label text="appLUploadImage" />
@@ -201,10 +186,41 @@ export const CampaignForm = observer(function CampaignForm({ controller, formKey
         {isSaving ? (
           <PrimaryButtonLoadingWidget testID="campaign-submit-loading" />
         ) : (
-          <PrimaryButtonWidget testID="campaign-submit" title={buttonLabel} buttonTextColor="#ffffff" onPressed={onSubmit} />
+          <PrimaryButtonWidget testID="campaign-submit" title={buttonLabel} buttonTextColor={CustomColor.white} onPressed={onSubmit} />
         )}
       </Form>
       </View>
     </ScrollView>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  content: { paddingHorizontal: Dimensions.marginSize, paddingBottom: Dimensions.marginSizeVertical * 1.5 },
+  tabs: { height: TAB_ROW_HEIGHT, flexGrow: 0 },
+  tabsContent: { alignItems: 'center' },
+  tab: {
+    width: 12 * Dimensions.widthSize,
+    height: TAB_ROW_HEIGHT * 0.8,
+    marginEnd: Dimensions.widthSize * 0.6,
+    borderRadius: Dimensions.radius / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CustomColor.neutralGrey,
+  },
+  tabSelected: { backgroundColor: CustomColor.primaryColor },
+  tabText: textStyle('Inter', Dimensions.extraSmallTextSize, 600, CustomColor.white),
+  editor: { borderWidth: 1.5, borderColor: CustomColor.borderColor, borderRadius: Dimensions.radius / 2, overflow: 'hidden' },
+  editorPlace: { minHeight: EDITOR_MIN_HEIGHT + TOOLBAR_HEIGHT },
+  picture: {
+    alignSelf: 'stretch',
+    height: scaler.height * 0.2,
+    borderWidth: 1.5,
+    borderColor: CustomColor.borderColor,
+    borderRadius: Dimensions.radius / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  preview: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  categoryCaption: textStyle('Inter', Dimensions.extraSmallTextSize, 500, CustomColor.textColor),
+}));

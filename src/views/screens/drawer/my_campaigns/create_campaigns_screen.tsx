@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import type { CreateCampaignsController } from '@/controller/my_campaigns/create_campaigns_controller';
 import { FormKey } from '@/platform/form';
+import { CustomColor } from '@/utils/custom_color';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
 import { CampaignForm } from './campaign_form';
@@ -16,7 +18,7 @@ export interface CreateCampaignsScreenProps {
 export const CreateCampaignsScreen = observer(function CreateCampaignsScreen({ controller }: CreateCampaignsScreenProps) {
   const [formKey] = useState(() => new FormKey());
   return (
-    <View testID="create-campaigns-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="create-campaigns-screen" style={getStyles().screen}>
       <CustomAppBar title="appLAddCampaigns" />
       <CampaignForm
         controller={controller}
@@ -28,3 +30,7 @@ export const CreateCampaignsScreen = observer(function CreateCampaignsScreen({ c
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+}));

@@ -5,9 +5,11 @@ import { Pressable, View } from 'react-native';
 
 import type { Campaign, Data } from '@/backend/model/my_campaigns/my_campaigns_model';
 import { languageSettingsController, tr } from '@/language/language_controller';
-import { argbToCss, withOpacity } from '@/utils/colors';
+import { withOpacity } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { NetworkImage } from '@/widgets/dashboard/donate_widgets';
 import { MyPlansStatusWidget } from '@/widgets/others/my_plans_status_widget';
@@ -16,10 +18,8 @@ import { InfoWidget } from '@/views/screens/investment/info_widget';
 import { MenuChoice, openCampaignMenu } from './my_campaign_menu';
 import { amountRow, cardImageAddress, cardTitle, createdAtText } from './my_campaign_texts';
 
-const ink = argbToCss(0xff0f1514);
-
 function Divider() {
-  return <View style={{ height: 1, backgroundColor: withOpacity(0xff0f1514, 0.12), marginVertical: 6 }} />;
+  return <View style={getStyles().divider} />;
 }
 
 export interface MyCampaignCardProps {
@@ -34,37 +34,29 @@ export const MyCampaignCard = observer(function MyCampaignCard({ campaign, data,
   const more = useRef<View>(null);
   const id = campaign.id;
   const code = data.defaultCurrency.code;
+  const styles = getStyles();
   return (
-    <View
-      testID={`my-campaign-card-${id}`}
-      style={{
-        backgroundColor: '#ffffff',
-        borderRadius: 0.7 * Dimensions.radius,
-        boxShadow: `0px 3px 4px 1px ${withOpacity(0xff0f1514, 0.1)}`,
-        paddingHorizontal: Dimensions.widthSize,
-        paddingVertical: 12,
-      }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <View style={{ width: 10 * Dimensions.widthSize, height: 62.4 }}>
+    <View testID={`my-campaign-card-${id}`} style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.image}>
           <NetworkImage testID={`my-campaign-image-${id}`} address={cardImageAddress(data, campaign.image)} radius={0.5 * Dimensions.radius} />
         </View>
-        <View style={{ width: Dimensions.widthSize }} />
-        <View style={{ flex: 1 }}>
+        <View style={styles.imageGap} />
+        <View style={styles.texts}>
           <CustomTextWidget
             testID={`my-campaign-title-${id}`}
             text={cardTitle(campaign, language.selectedLanguage, language.languageList[0]?.code)}
             maxLines={2}
             overflow="ellipsis"
-            style={textStyle('Inter', 0.75 * Dimensions.defaultTextSize, 700, ink)}
+            style={styles.title}
           />
-          <View style={{ height: 4 }} />
+          <View style={styles.textGap} />
           <CustomTextWidget
             testID={`my-campaign-category-${id}`}
             text={`${tr('appLCategory')}: ${campaign.campaignCategory.name}`}
-            style={textStyle('Inter', Dimensions.smallestTextSize, 500, withOpacity(0xff0f1514, 0.7))}
+            style={styles.category}
           />
-          <View style={{ height: 4 }} />
+          <View style={styles.textGap} />
           <MyPlansStatusWidget testID={`my-campaign-status-${id}`} status={campaign.status} />
         </View>
         <Pressable
@@ -74,13 +66,13 @@ export const MyCampaignCard = observer(function MyCampaignCard({ campaign, data,
           accessibilityLabel="More"
           hitSlop={8}
           onPress={() => openCampaignMenu(id, more.current, (choice) => onChoose(choice, campaign))}
-          style={{ paddingHorizontal: 4, paddingVertical: 2 }}
+          style={styles.more}
         >
-          <MaterialIcons name="more-vert" size={24} color={ink} />
+          <MaterialIcons name="more-vert" size={24} color={CustomColor.inkColor} />
         </Pressable>
       </View>
-      <View style={{ height: 12 }} />
-      <CustomTextWidget text="appLCampaignInformation" style={textStyle('Inter', 0.7 * Dimensions.defaultTextSize, 800, ink)} />
+      <View style={styles.informationGap} />
+      <CustomTextWidget text="appLCampaignInformation" style={styles.information} />
       <Divider />
       <InfoWidget testID={`my-campaign-goal-${id}`} text={amountRow('appLOurGoal', campaign.ourGoal, code, tr)} />
       <InfoWidget testID={`my-campaign-raised-${id}`} text={amountRow('appLRaised', campaign.raised, code, tr)} />
@@ -90,3 +82,24 @@ export const MyCampaignCard = observer(function MyCampaignCard({ campaign, data,
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  card: {
+    backgroundColor: CustomColor.white,
+    borderRadius: 0.7 * Dimensions.radius,
+    boxShadow: `0px 3px 4px 1px ${withOpacity(CustomColor.inkArgb, 0.1)}`,
+    paddingHorizontal: Dimensions.widthSize,
+    paddingVertical: 12,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  image: { width: 10 * Dimensions.widthSize, height: 62.4 },
+  imageGap: { width: Dimensions.widthSize },
+  texts: { flex: 1 },
+  title: textStyle('Inter', 0.75 * Dimensions.defaultTextSize, 700, CustomColor.inkColor),
+  textGap: { height: 4 },
+  category: textStyle('Inter', Dimensions.smallestTextSize, 500, withOpacity(CustomColor.inkArgb, 0.7)),
+  more: { paddingHorizontal: 4, paddingVertical: 2 },
+  informationGap: { height: 12 },
+  information: textStyle('Inter', 0.7 * Dimensions.defaultTextSize, 800, CustomColor.inkColor),
+  divider: { height: 1, backgroundColor: withOpacity(CustomColor.inkArgb, 0.12), marginVertical: 6 },
+}));

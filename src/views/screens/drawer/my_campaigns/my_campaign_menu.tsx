@@ -6,9 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '@/language/language_controller';
 import { back, openDialog } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
-import { argbToCss, withOpacity } from '@/utils/colors';
+import { withOpacity } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 export interface MenuAnchor {
@@ -23,7 +25,6 @@ export type MenuChoice = 'edit' | 'delete';
 const ENTRY_HEIGHT = 48;
 const MENU_WIDTH = 200;
 const EDGE = 8;
-const ink = argbToCss(0xff0f1514);
 
 /** Where the menu's top-left corner goes: under the button, its end edge at the button's, kept inside the page. */
 export function menuPosition(anchor: MenuAnchor | undefined, origin: { x: number; y: number }, page: { width: number; height: number }) {
@@ -46,23 +47,24 @@ const CampaignMenu = observer(function CampaignMenu({ id, anchor, onChoose }: Ca
   const [origin, setOrigin] = useState<{ x: number; y: number } | undefined>(undefined);
   const [page, setPage] = useState({ width: scaler.width, height: scaler.height });
   const position = menuPosition(anchor, origin ?? { x: 0, y: 0 }, page);
+  const styles = getStyles();
   const entry = (choice: MenuChoice, icon: 'edit' | 'delete', key: string) => (
     <Pressable
       testID={`my-campaign-${choice}-${id}`}
       accessibilityRole="menuitem"
       accessibilityLabel={tr(key)}
       onPress={() => onChoose(choice)}
-      style={{ height: ENTRY_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Dimensions.widthSize * 1.2 }}
+      style={styles.entry}
     >
-      <MaterialIcons name={icon} size={20} color={ink} />
-      <View style={{ width: Dimensions.widthSize }} />
-      <CustomTextWidget text={key} maxLines={1} style={textStyle('Inter', Dimensions.smallestTextSize, 500, ink)} />
+      <MaterialIcons name={icon} size={20} color={CustomColor.inkColor} />
+      <View style={styles.entryGap} />
+      <CustomTextWidget text={key} maxLines={1} style={styles.entryText} />
     </Pressable>
   );
   return (
     <View
       ref={root}
-      style={{ flex: 1 }}
+      style={styles.page}
       onLayout={(e) => {
         setPage({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
         // The page may sit inside a frame; the button was measured against the window.
@@ -72,18 +74,8 @@ const CampaignMenu = observer(function CampaignMenu({ id, anchor, onChoose }: Ca
       <Pressable testID="my-campaign-menu-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={StyleSheet.absoluteFill} />
       <View
         testID={`my-campaign-menu-${id}`}
-        style={{
-          position: 'absolute',
-          left: position.left,
-          top: position.top,
-          width: MENU_WIDTH,
-          backgroundColor: '#ffffff',
-          borderRadius: 0.4 * Dimensions.radius,
-          boxShadow: `0px 4px 12px 0px ${withOpacity(0xff0f1514, 0.18)}`,
-          paddingVertical: 4,
-          // Until both positions are known the menu is laid out but not seen.
-          opacity: anchor && origin ? 1 : 0,
-        }}
+        // Until both positions are known the menu is laid out but not seen.
+        style={[styles.menu, position, anchor && origin ? styles.shown : styles.hidden]}
       >
         {entry('edit', 'edit', 'appLEdit')}
         {entry('delete', 'delete', 'appLDeleteCampaign')}
@@ -116,3 +108,21 @@ export function openCampaignMenu(id: number, button: View | null, onChoose: (cho
     redraw?.(anchor);
   });
 }
+
+const getStyles = themedStyleSheet(() => ({
+  page: { flex: 1 },
+  // Placed under its button, which only the render knows.
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    backgroundColor: CustomColor.white,
+    borderRadius: 0.4 * Dimensions.radius,
+    boxShadow: `0px 4px 12px 0px ${withOpacity(CustomColor.inkArgb, 0.18)}`,
+    paddingVertical: 4,
+  },
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
+  entry: { height: ENTRY_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Dimensions.widthSize * 1.2 },
+  entryGap: { width: Dimensions.widthSize },
+  entryText: textStyle('Inter', Dimensions.smallestTextSize, 500, CustomColor.inkColor),
+}));

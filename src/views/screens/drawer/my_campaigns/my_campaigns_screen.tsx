@@ -8,9 +8,11 @@ import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { MyCampaignsController } from '@/controller/my_campaigns/my_campaigns_controller';
 import { tr } from '@/language/language_controller';
 import { back } from '@/platform/navigation';
+import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { DialogHelper } from '@/widgets/dialog_helper';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
@@ -29,8 +31,9 @@ const FAB_SIZE = 56;
 
 /** The signed-in user's own campaigns with their state and amounts; the add button opens the create form. */
 export const MyCampaignsScreen = observer(function MyCampaignsScreen({ controller }: MyCampaignsScreenProps) {
+  const styles = getStyles();
   return (
-    <View testID="my-campaigns-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="my-campaigns-screen" style={styles.screen}>
       <CustomAppBar title="appLMyCampaigns" />
       {controller.isLoading || controller.isDeleteLoading ? <CustomLoadingAPI /> : <MainBody controller={controller} />}
       <Pressable
@@ -38,20 +41,9 @@ export const MyCampaignsScreen = observer(function MyCampaignsScreen({ controlle
         accessibilityRole="button"
         accessibilityLabel={tr('appLAddCampaigns')}
         onPress={() => controller.goToCreateCampaigns()}
-        style={{
-          position: 'absolute',
-          end: Dimensions.marginSize,
-          bottom: Dimensions.marginSizeVertical,
-          width: FAB_SIZE,
-          height: FAB_SIZE,
-          borderRadius: FAB_SIZE / 2,
-          backgroundColor: CustomColor.primaryColor,
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxShadow: '0px 3px 6px 0px rgba(0, 0, 0, 0.25)',
-        }}
+        style={styles.add}
       >
-        <MaterialIcons name="add" size={28} color="#ffffff" />
+        <MaterialIcons name="add" size={28} color={CustomColor.white} />
       </Pressable>
     </View>
   );
@@ -73,6 +65,7 @@ function usePull(load: () => void): [boolean, () => void] {
 const MainBody = observer(function MainBody({ controller }: MyCampaignsScreenProps) {
   const data = controller._myCampaignsModel?.data;
   const [pulling, onRefresh] = usePull(() => void controller.myCampaignsProcess());
+  const styles = getStyles();
   const refresh = <RefreshControl refreshing={pulling} onRefresh={onRefresh} colors={[CustomColor.primaryColor]} tintColor={CustomColor.primaryColor} />;
 
   const onChoose = (choice: MenuChoice, campaign: Campaign) => {
@@ -97,7 +90,7 @@ const MainBody = observer(function MainBody({ controller }: MyCampaignsScreenPro
 
   if (!data || data.campaign.length === 0) {
     return (
-      <ScrollView testID="my-campaigns-empty" refreshControl={refresh} contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Dimensions.marginSize }}>
+      <ScrollView testID="my-campaigns-empty" refreshControl={refresh} contentContainerStyle={styles.empty}>
         <CustomTextWidget text="appLNoInvestmentPlanFound" textAlign="center" style={CustomStyle.defaultSubTitleStyle} />
       </ScrollView>
     );
@@ -109,15 +102,38 @@ const MainBody = observer(function MainBody({ controller }: MyCampaignsScreenPro
       // A reply may repeat an id: the place in the list keeps the keys apart.
       keyExtractor={(c, i) => `${i}-${c.id}`}
       renderItem={({ item }) => <MyCampaignCard campaign={item} data={data} onChoose={onChoose} />}
-      ItemSeparatorComponent={() => <View style={{ height: CARD_GAP }} />}
+      ItemSeparatorComponent={CardGap}
       bounces
       refreshControl={refresh}
-      contentContainerStyle={{
-        paddingHorizontal: Dimensions.marginSize,
-        paddingTop: 12,
-        // Room for the add button over the last card.
-        paddingBottom: FAB_SIZE + 2 * Dimensions.marginSizeVertical,
-      }}
+      contentContainerStyle={styles.list}
     />
   );
 });
+
+function CardGap() {
+  return <View style={getStyles().cardGap} />;
+}
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+  add: {
+    position: 'absolute',
+    end: Dimensions.marginSize,
+    bottom: Dimensions.marginSizeVertical,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    backgroundColor: CustomColor.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 3px 6px 0px ${withOpacity(CustomColor.blackArgb, 0.25)}`,
+  },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Dimensions.marginSize },
+  list: {
+    paddingHorizontal: Dimensions.marginSize,
+    paddingTop: 12,
+    // Room for the add button over the last card.
+    paddingBottom: FAB_SIZE + 2 * Dimensions.marginSizeVertical,
+  },
+  cardGap: { height: CARD_GAP },
+}));

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import type { UpdateCampaignsController } from '@/controller/my_campaigns/update_campaigns_controller';
 import { FormKey } from '@/platform/form';
+import { CustomColor } from '@/utils/custom_color';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
 import { CampaignForm } from './campaign_form';
@@ -16,7 +18,7 @@ export interface UpdateCampaignsScreenProps {
 export const UpdateCampaignsScreen = observer(function UpdateCampaignsScreen({ controller }: UpdateCampaignsScreenProps) {
   const [formKey] = useState(() => new FormKey());
   return (
-    <View testID="update-campaigns-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View testID="update-campaigns-screen" style={getStyles().screen}>
       <CustomAppBar title="appLUpdateCampaigns" />
       <CampaignForm
         controller={controller}
@@ -28,3 +30,7 @@ export const UpdateCampaignsScreen = observer(function UpdateCampaignsScreen({ c
     </View>
   );
 });
+
+const getStyles = themedStyleSheet(() => ({
+  screen: { flex: 1, backgroundColor: CustomColor.white },
+}));
