@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { putLanguages } from '../../../jest/languages';
 
@@ -8,7 +9,7 @@ import { barGeometry, OurGoalWidget, ProgressIndicatorForDashboard } from './don
 
 beforeEach(() => putLanguages({ en: { appLOurGoal: 'Our Goal', appLRaised: 'Raised', appLToGo: 'To Go', appLDonateNow: 'Donate Now' } }));
 
-const style = (id: string) => screen.getByTestId(id).props.style;
+const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 // The jest screen is the 414-wide design screen, so design units are pixels here.

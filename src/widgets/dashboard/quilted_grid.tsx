@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { LayoutChangeEvent, Pressable, View } from 'react-native';
 
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
+
 import { gridHeight, quiltedLayout, QuiltedPattern, tileFrame } from './quilted_layout';
 
 export interface QuiltedGridProps<T> {
@@ -29,14 +31,15 @@ export function QuiltedGrid<T>({ items, pattern, columns = 10, spacing = 8, rend
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const { tiles, rows } = quiltedLayout(items.length, pattern, columns);
   const height = width > 0 ? gridHeight(rows, width, columns, spacing) : 0;
+  const styles = sheet();
 
   return (
-    <View testID={`${testID}-grid`} onLayout={onLayout} style={{ width: '100%', height }}>
+    <View testID={`${testID}-grid`} onLayout={onLayout} style={[styles.grid, { height }]}>
       {width > 0 &&
         tiles.map((tile, index) => {
           const item = items[index];
           const frame = tileFrame(tile, width, columns, spacing);
-          const style = { position: 'absolute', start: frame.left, top: frame.top, width: frame.width, height: frame.height } as const;
+          const style = [styles.tile, { start: frame.left, top: frame.top, width: frame.width, height: frame.height }];
           const tileID = `${testID}-tile-${index}`;
           return onTilePress ? (
             <Pressable
@@ -58,3 +61,8 @@ export function QuiltedGrid<T>({ items, pattern, columns = 10, spacing = 8, rend
     </View>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  grid: { width: '100%' },
+  tile: { position: 'absolute' },
+}));
