@@ -11,6 +11,7 @@ import { scaler } from '@/platform/scale';
 import { DEFAULT_FAMILY, textStyle } from '@/utils/custom_style';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 /** What a tile shows of a picked path: its last 10 characters. */
@@ -91,31 +92,38 @@ function openSheet(props: ImageTileWidgetProps): void {
 export const ImageTileWidget = observer(function ImageTileWidget(props: ImageTileWidgetProps) {
   const picked = props.controller.imagePathOf(props.name);
   const id = `${props.idPrefix}-${props.name}`;
+  const styles = tileSheet();
   return (
     <Pressable
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={tr(props.label)}
       onPress={() => openSheet(props)}
-      style={{
-        alignSelf: 'stretch',
-        borderWidth: 1,
-        borderColor: CustomColor.primaryColor,
-        borderRadius: Dimensions.radius * 2,
-        padding: 10,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={styles.tile}
     >
       <MaterialIcons name="file-upload" size={Dimensions.iconSizeLarge} color={CustomColor.primaryColor} />
-      <View style={{ width: Dimensions.widthSize / 2 }} />
+      <View style={styles.gap} />
       <CustomTextWidget
         testID={`${id}-text`}
         text={picked === undefined ? props.label : extractLastSixCharacters(picked)}
         maxLines={1}
-        style={textStyle(DEFAULT_FAMILY, Dimensions.extraSmallTextSize, 100, CustomColor.primaryColor)}
+        style={styles.text}
       />
     </Pressable>
   );
 });
+
+const tileSheet = themedStyleSheet(() => ({
+  tile: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: CustomColor.primaryColor,
+    borderRadius: Dimensions.radius * 2,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { width: Dimensions.widthSize / 2 },
+  text: textStyle(DEFAULT_FAMILY, Dimensions.extraSmallTextSize, 100, CustomColor.primaryColor),
+}));
