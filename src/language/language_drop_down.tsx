@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { CustomColor } from '@/utils/custom_color';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 import { languageSettingsController } from './language_controller';
@@ -12,34 +14,22 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
   const controller = languageSettingsController();
   const [open, setOpen] = useState(false);
   const selected = controller.languageList.find((l) => l.code === controller.selectedLanguage);
+  const styles = sheet();
 
   return (
-    // Above later siblings, so the open menu takes the taps.
-    <View style={{ alignSelf: 'flex-start', zIndex: 10 }}>
+    <View style={styles.box}>
       <Pressable
         testID="language-dropdown"
         accessibilityRole="button"
         accessibilityLabel="Language"
         onPress={() => setOpen((o) => !o)}
-        style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }}
+        style={styles.button}
       >
         <CustomTextWidget text={selected?.name ?? ''} />
-        <MaterialIcons name="arrow-drop-down" size={24} color="#1d1d1d" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={CustomColor.textColor} />
       </Pressable>
       {open ? (
-        <View
-          style={{
-            position: 'absolute',
-            top: '100%',
-            zIndex: 10,
-            backgroundColor: '#ffffff',
-            borderRadius: 4,
-            elevation: 4,
-            shadowColor: '#000',
-            shadowOpacity: 0.15,
-            shadowRadius: 6,
-          }}
-        >
+        <View style={styles.menu}>
           {controller.languageList.map((language) => (
             <Pressable
               key={language.code}
@@ -50,7 +40,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
                 setOpen(false);
                 controller.changeLanguage(language.code);
               }}
-              style={{ paddingHorizontal: 16, paddingVertical: 10 }}
+              style={styles.option}
             >
               <CustomTextWidget text={language.name} />
             </Pressable>
@@ -60,3 +50,21 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
     </View>
   );
 });
+
+const sheet = themedStyleSheet(() => ({
+  // Above later siblings, so the open menu takes the taps.
+  box: { alignSelf: 'flex-start', zIndex: 10 },
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  menu: {
+    position: 'absolute',
+    top: '100%',
+    zIndex: 10,
+    backgroundColor: CustomColor.white,
+    borderRadius: 4,
+    elevation: 4,
+    shadowColor: CustomColor.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
+  option: { paddingHorizontal: 16, paddingVertical: 10 },
+}));
