@@ -26,7 +26,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
         style={styles.button}
       >
         <CustomTextWidget text={selected?.name ?? ''} />
-        <MaterialIcons name="arrow-drop-down" size={24} color={CustomColor.textColor} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={CustomColor.darkColor} />
       </Pressable>
       {open ? (
         <View style={styles.menu}>
@@ -59,10 +59,10 @@ const sheet = themedStyleSheet(() => ({
     position: 'absolute',
     top: '100%',
     zIndex: 10,
-    backgroundColor: CustomColor.white,
+    backgroundColor: CustomColor.whiteColor,
     borderRadius: 4,
     elevation: 4,
-    shadowColor: CustomColor.black,
+    shadowColor: CustomColor.blackColor,
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },

@@ -1,27 +1,33 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, scaler } from '@/platform/scale';
+import { scaler } from '@/platform/scale';
 
 import { CustomColor, DEFAULT_PRIMARY_ARGB } from './custom_color';
 import { themedStyleSheet } from './themed_style_sheet';
 
 afterEach(() => {
-  scaler.setScreen(DESIGN_WIDTH, DESIGN_HEIGHT);
+  scaler.setScreen(414, 896);
   CustomColor.setPrimaryColor(DEFAULT_PRIMARY_ARGB);
 });
 
-test('a sheet is built at its first draw, kept while the theme holds, and built again for a new screen or colour', () => {
-  scaler.setScreen(DESIGN_WIDTH, DESIGN_HEIGHT);
+test('the sheet is built at first read, kept while nothing changes, and built again for a new window or primary colour', () => {
   const build = jest.fn(() => ({ box: { width: scaler.w(100), backgroundColor: CustomColor.primaryColor } }));
-  const sheet = themedStyleSheet(build);
+  const getStyles = themedStyleSheet(build);
   expect(build).not.toHaveBeenCalled();
 
-  const first = sheet();
-  expect(sheet()).toBe(first);
+  const first = getStyles();
+  expect(getStyles()).toBe(first);
   expect(first.box).toEqual({ width: 100, backgroundColor: '#4a8fca' });
 
-  scaler.setScreen(2 * DESIGN_WIDTH, DESIGN_HEIGHT);
-  expect(sheet().box.width).toBe(200);
-
-  CustomColor.setPrimaryColor(0xff2e7d6b);
-  expect(sheet().box).toEqual({ width: 200, backgroundColor: '#2e7d6b' });
-  expect(build).toHaveBeenCalledTimes(3);
+  const steps: [string, () => void, object][] = [
+    ['a wider window', () => scaler.setScreen(828, 896), { width: 200, backgroundColor: '#4a8fca' }],
+    ['a taller window', () => scaler.setScreen(828, 1000), { width: 200, backgroundColor: '#4a8fca' }],
+    ['the server colour', () => CustomColor.setPrimaryColor(0xff112233), { width: 200, backgroundColor: '#112233' }],
+  ];
+  let calls = 1;
+  for (const [, change, box] of steps) {
+    change();
+    expect(getStyles().box).toEqual(box);
+    expect(build).toHaveBeenCalledTimes(++calls);
+    getStyles();
+    expect(build).toHaveBeenCalledTimes(calls);
+  }
 });

@@ -5,19 +5,19 @@ import { scaler } from '@/platform/scale';
 import { CustomColor } from './custom_color';
 
 /**
- * A component's sheet, built from the theme when it is first drawn rather than at import:
- * the sizes come from the screen, known only once the app has started, and the primary
- * colour from the server's settings. It is built again when either of them changes, so
- * a sheet never keeps the sizes of another window or the colour from before the settings.
+ * A component's style sheet from the theme's tokens, built at its first draw rather than
+ * at import: the sizes follow the window, which is measured only once the app starts, and
+ * the primary colour arrives with the server's settings. The sheet is built again when
+ * either has changed, so a screen reads it in its render like the tokens themselves.
  */
 export function themedStyleSheet<T extends StyleSheet.NamedStyles<T>>(build: () => T): () => T {
-  let key: string | undefined;
   let sheet: T | undefined;
+  let builtFor = '';
   return () => {
-    const now = `${CustomColor.primaryArgb}:${scaler.width}x${scaler.height}`;
-    if (sheet === undefined || now !== key) {
+    const now = `${scaler.width}x${scaler.height}:${CustomColor.primaryArgb}`;
+    if (sheet === undefined || now !== builtFor) {
       sheet = StyleSheet.create(build());
-      key = now;
+      builtFor = now;
     }
     return sheet;
   };

@@ -80,5 +80,5 @@ const sheet = themedStyleSheet(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  currencyText: textStyle('Inter', Dimensions.smallTextSize, 500, CustomColor.white),
+  currencyText: textStyle('Inter', Dimensions.smallTextSize, 500, CustomColor.whiteColor),
 }));

@@ -34,7 +34,7 @@ export const WalletDropDownWidget = observer(function WalletDropDownWidget({ con
         <View style={styles.caption}>
           <CustomTextWidget testID="add-money-currency-value" text={controller.selectedMethodName} maxLines={1} overflow="ellipsis" style={styles.captionText} />
         </View>
-        <MaterialIcons name="arrow-drop-down" size={24} color={CustomColor.white} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={CustomColor.whiteColor} />
       </Pressable>
       {open && controller.currencyList.length > 0 ? (
         <View testID="add-money-currency-menu" style={styles.menu}>
@@ -67,8 +67,8 @@ const sheet = themedStyleSheet(() => ({
     paddingHorizontal: Dimensions.widthSize,
   },
   caption: { flex: 1 },
-  captionText: textStyle('Inter', Dimensions.smallTextSize, 500, CustomColor.white),
-  menu: { backgroundColor: CustomColor.white, borderRadius: 4, borderWidth: 1, borderColor: CustomColor.borderColor, marginTop: 4 },
+  captionText: textStyle('Inter', Dimensions.smallTextSize, 500, CustomColor.whiteColor),
+  menu: { backgroundColor: CustomColor.whiteColor, borderRadius: 4, borderWidth: 1, borderColor: CustomColor.borderColor, marginTop: 4 },
   option: { paddingHorizontal: Dimensions.widthSize, paddingVertical: 10 },
   optionText: textStyle('Inter', Dimensions.smallTextSize, 500, CustomColor.primaryColor),
 }));
