@@ -7,6 +7,7 @@ import { joinUrl } from '@/helpers/url_join';
 import { appTitle } from '@/platform/app_title';
 import { Controller } from '@/platform/controller';
 import { logDebug } from '@/platform/logger';
+import { find, isRegistered } from '@/platform/registry';
 import { CustomColor } from '@/utils/custom_color';
 import { HexColor } from '@/utils/hex_color';
 
@@ -65,4 +66,9 @@ export class AppSettingsController extends Controller {
     this.otpExpSeconds = data.allLogo.otpExpSeconds;
     CustomColor.setPrimaryColor(new HexColor(data.allLogo.baseColor, CustomColor.primaryArgb).value);
   }
+}
+
+/** The server's image base; empty until the start-up settings arrived. */
+export function imageBaseUrl(): string {
+  return isRegistered(AppSettingsController) ? find(AppSettingsController).baseUrl : '';
 }

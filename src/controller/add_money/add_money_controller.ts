@@ -15,7 +15,8 @@ import { LoadSequence } from '@/controller/load_sequence';
 import { paypalCheckoutHref } from '@/controller/donation/checkout_address';
 import { openCheckout } from '@/controller/donation/open_checkout';
 import { sendCard } from '@/helpers/card_body';
-import { amountKeypad, KEYPAD_KEYS, KeypadAction, keypadText } from '@/helpers/amount_keypad';
+import { amountKeypad, KEYPAD_KEYS, KeypadAction, keypadText } from '@/helpers/money/amount_keypad';
+import { amountLimitProblem, baseLimit, LimitLines, usableRate } from '@/helpers/money/gateway_rules';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { offAllNamed, to } from '@/platform/navigation';
@@ -23,7 +24,7 @@ import { put } from '@/platform/registry';
 import { TextEditingController } from '@/platform/text_editing_controller';
 
 import { AddMoneyManualController } from './add_money_manual_controller';
-import { AddMoneyBody, addMoneyAmountProblem, addMoneyBody, addMoneyRoad, baseLimit, LimitLines, limitLines, usableRate } from './add_money_lines';
+import { AddMoneyBody, addMoneyBody, addMoneyRoad, limitLines } from './add_money_lines';
 
 /**
  * Adding money to the wallet: the gateway currencies on offer, the chosen one with
@@ -177,7 +178,7 @@ export class AddMoneyController extends Controller {
       CustomSnackBar.error('appLCurrencyUnavailable');
       return;
     }
-    const problem = addMoneyAmountProblem(this.amountTextController.text, this.minLimit, this.maxLimit);
+    const problem = amountLimitProblem(this.amountTextController.text, this.minLimit, this.maxLimit);
     if (problem) {
       CustomSnackBar.error(problem);
       return;

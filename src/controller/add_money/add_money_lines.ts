@@ -1,7 +1,8 @@
 import { Big } from 'big.js';
 
-import { amountEntryProblem, checkedAmount, entryValue } from '@/helpers/amount_entry';
-import { shortestDecimal, twoDecimals } from '@/helpers/amount_format';
+import { checkedAmount, entryValue } from '@/helpers/money/amount_entry';
+import { shortestDecimal, twoDecimals } from '@/helpers/money/amount_format';
+import { LimitLines, totalCharge, UNUSABLE, usableRate } from '@/helpers/money/gateway_rules';
 
 /** What the rate, charge and limit lines read; limits are undefined for a currency without a usable rate. */
 export interface AddMoneyFigures {
@@ -12,24 +13,6 @@ export interface AddMoneyFigures {
   percentCharge: Big;
   minLimit: Big | undefined;
   maxLimit: Big | undefined;
-}
-
-export interface LimitLines {
-  exchangeRate: string;
-  charge: string;
-  limit: string;
-}
-
-export const UNUSABLE = '—';
-
-/** Whether a rate can convert amounts: above zero. */
-export function usableRate(rate: Big): boolean {
-  return rate.gt(0);
-}
-
-/** A gateway limit in the base currency, half-up to two places; undefined when the rate is not usable. */
-export function baseLimit(limit: Big, rate: Big): Big | undefined {
-  return usableRate(rate) ? limit.div(rate).round(2, Big.roundHalfUp) : undefined;
 }
 
 /** The three lines under the amount: the rate, the charge (in the gateway currency) and the limits (in the base currency). */
@@ -45,26 +28,13 @@ export function limitLines(f: AddMoneyFigures): LimitLines {
   };
 }
 
-/**
- * What keeps an amount text from being sent, as a translation key; null when it can go:
- * an amount that can be sent (`amountEntryProblem`), within the limits.
- */
-export function addMoneyAmountProblem(text: string, minLimit: Big | undefined, maxLimit: Big | undefined): string | null {
-  const problem = amountEntryProblem(text);
-  if (problem) return problem;
-  if (!minLimit || !maxLimit) return 'appLCurrencyUnavailable';
-  const amount = checkedAmount(text);
-  if (amount.lt(minLimit) || amount.gt(maxLimit)) return 'appLAmountOutOfLimit';
-  return null;
-}
-
 export interface AddMoneyBody extends Record<string, unknown> {
   amount: number;
   currency: string;
   payment_type: 'ADD-MONEY';
 }
 
-/** The add-money request of every road; the amount must have passed `addMoneyAmountProblem`. */
+/** The add-money request of every road; the amount must have passed `amountLimitProblem`. */
 export function addMoneyBody(amountText: string, alias: string): AddMoneyBody {
   return { amount: Number(checkedAmount(amountText).toString()), currency: alias, payment_type: 'ADD-MONEY' };
 }
@@ -97,7 +67,7 @@ export interface AddMoneyPreviewFigures {
 /** The fee of an add in the base currency: the fixed charge converted plus the percent of the amount, half-up to cents. */
 export function addMoneyFee(amount: Big, f: Pick<AddMoneyPreviewFigures, 'rate' | 'fixedCharge' | 'percentCharge'>): Big | undefined {
   if (!usableRate(f.rate)) return undefined;
-  return f.fixedCharge.div(f.rate).plus(amount.times(f.percentCharge).div(100)).round(2, Big.roundHalfUp);
+  return totalCharge(amount, f.fixedCharge.div(f.rate), f.percentCharge);
 }
 
 /** The manual preview's rows: title key and value; the fee and the payable amount in the base currency. */

@@ -5,8 +5,9 @@ import { CommonSuccessModel } from '@/backend/model/common/common_success_model'
 import { AddMoneyServices } from '@/backend/services/add_money_service';
 import { log } from '@/backend/services/api_services';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
-import { buildManualForm, ManualInput, manualConfirmFields, missingRequired } from '@/controller/donation/manual_form';
-import { missingFieldsMessage, pickedImagePath, withPickedImage } from '@/helpers/picked_images';
+import { missingFieldsMessage } from '@/controller/dynamic_form/dynamic_form';
+import { buildManualForm, ManualInput, manualConfirmFields, missingRequired } from '@/controller/dynamic_form/manual_form';
+import { pickedImagePath, withPickedImage } from '@/controller/dynamic_form/picked_images';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { toNamed } from '@/platform/navigation';

@@ -1,5 +1,5 @@
-import { amountEntryProblem, checkedAmount } from '@/helpers/amount_entry';
-import { shortestDecimal } from '@/helpers/amount_format';
+import { amountEntryProblem, checkedAmount } from '@/helpers/money/amount_entry';
+import { shortestDecimal } from '@/helpers/money/amount_format';
 
 export interface DonationBody extends Record<string, unknown> {
   campaign_id: string;

@@ -4,13 +4,13 @@ import { CommonSuccessModel } from '@/backend/model/common/common_success_model'
 import { ManualDonationGatewayModel } from '@/backend/model/donation/menual_donation_model';
 import { ApiServices, log } from '@/backend/services/api_services';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
-import { missingFieldsMessage, pickedImagePath, withPickedImage } from '@/helpers/picked_images';
+import { missingFieldsMessage } from '@/controller/dynamic_form/dynamic_form';
+import { buildManualForm, ManualInput, manualConfirmFields, missingRequired } from '@/controller/dynamic_form/manual_form';
+import { pickedImagePath, withPickedImage } from '@/controller/dynamic_form/picked_images';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { offAllNamed, toNamed } from '@/platform/navigation';
 import { TextEditingController } from '@/platform/text_editing_controller';
-
-import { buildManualForm, ManualInput, manualConfirmFields, missingRequired } from './manual_form';
 
 /** The manual gateway's road of a donation: its form, proof images and confirmation. */
 export class DonationMenualController extends Controller {

@@ -6,7 +6,8 @@ import { KYCService, log } from '@/backend/services/kyc_service';
 import { Controller } from '@/platform/controller';
 import { TextEditingController } from '@/platform/text_editing_controller';
 
-import { buildKycForm, KycFileInput, KycInput, kycSubmitFields } from './kyc_form_builder';
+import { buildDynamicForm, FileInput, FormInput, formTextParts } from '@/controller/dynamic_form/dynamic_form';
+import { pickedImagePath, withPickedImage } from '@/controller/dynamic_form/picked_images';
 
 /** Loads the server-defined verification form and sends its texts and images in one request. */
 export class KYCController extends Controller {
@@ -16,8 +17,8 @@ export class KYCController extends Controller {
   _kYCSubmitModel: CommonSuccessModel | undefined;
   /** One text per server field, by the field's index, whatever its kind. */
   inputFieldControllers: TextEditingController[] = [];
-  inputFields: KycInput[] = [];
-  inputFileFields: KycFileInput[] = [];
+  inputFields: FormInput[] = [];
+  inputFileFields: FileInput[] = [];
   /** Entry k: the field name and the path of one picked image; a name occurs once. */
   listFieldName: string[] = [];
   listImagePath: string[] = [];
@@ -60,7 +61,7 @@ export class KYCController extends Controller {
     const info = this._kycInfoModel;
     if (!info) return;
     this.isSubmitLoading = true;
-    const fields = kycSubmitFields(
+    const fields = formTextParts(
       info.data.userKyc,
       this.inputFieldControllers.map((c) => c.text),
     );
@@ -80,24 +81,17 @@ export class KYCController extends Controller {
 
   /** The picked image of a file field; a second pick replaces the first in place. */
   setImage(name: string, path: string): void {
-    const at = this.listFieldName.indexOf(name);
-    if (at >= 0) {
-      this.listImagePath = this.listImagePath.map((p, i) => (i === at ? path : p));
-    } else {
-      this.listFieldName = [...this.listFieldName, name];
-      this.listImagePath = [...this.listImagePath, path];
-    }
+    ({ listFieldName: this.listFieldName, listImagePath: this.listImagePath } = withPickedImage(this, name, path));
   }
 
   /** The path picked for a file field, if any. */
   imagePathOf(name: string): string | undefined {
-    const at = this.listFieldName.indexOf(name);
-    return at >= 0 ? this.listImagePath[at] : undefined;
+    return pickedImagePath(this, name);
   }
 
   private _buildForm(model: KycInfoModel): void {
     // A rebuild drops what was typed and picked for the previous form.
-    const form = buildKycForm(model.data.userKyc);
+    const form = buildDynamicForm(model.data.userKyc);
     this.inputFieldControllers = form.texts.map((t) => new TextEditingController(t));
     this.inputFields = form.inputFields;
     this.inputFileFields = form.inputFileFields;

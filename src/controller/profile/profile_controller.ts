@@ -3,16 +3,10 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { ProfileModel } from '@/backend/model/profile/profile_model';
 import { ApiServices, log } from '@/backend/services/api_services';
-import { AppSettingsController } from '@/controller/appSetting_controller';
+import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { joinUrl } from '@/helpers/url_join';
 import { Controller } from '@/platform/controller';
-import { find, isRegistered } from '@/platform/registry';
 import { TextEditingController } from '@/platform/text_editing_controller';
-
-/** The server's image base; empty until the start-up settings arrived. */
-export function imageBaseUrl(): string {
-  return isRegistered(AppSettingsController) ? find(AppSettingsController).baseUrl : '';
-}
 
 /** Where the user's own photo lives: base, folder, "/", file name (the drawer shows it). */
 export function userImageAddress(model: ProfileModel, baseUrl: string): string {

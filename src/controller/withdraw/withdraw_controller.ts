@@ -6,17 +6,18 @@ import { PaymentGateway, Type, WithdrawInfoModel } from '@/backend/model/withdra
 import { WithdrawSubmitModel } from '@/backend/model/withdraw/withdraw_submit_model';
 import { log, WithdrawService } from '@/backend/services/withdraw_service';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
-import { KycFileInput, KycInput } from '@/controller/kyc/kyc_form_builder';
-import { checkedAmount } from '@/helpers/amount_entry';
-import { amountKeypad, KEYPAD_KEYS, keypadText } from '@/helpers/amount_keypad';
-import { missingFieldsMessage, pickedImagePath, withPickedImage } from '@/helpers/picked_images';
+import { FileInput, FormInput, missingFieldsMessage } from '@/controller/dynamic_form/dynamic_form';
+import { pickedImagePath, withPickedImage } from '@/controller/dynamic_form/picked_images';
+import { checkedAmount } from '@/helpers/money/amount_entry';
+import { amountKeypad, KEYPAD_KEYS, keypadText } from '@/helpers/money/amount_keypad';
+import { totalCharge } from '@/helpers/money/gateway_rules';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { toNamed } from '@/platform/navigation';
 import { TextEditingController } from '@/platform/text_editing_controller';
 
 import { buildWithdrawForm, missingWithdrawFields, withdrawConfirmFields } from './withdraw_fields';
-import { normalisedAmount, withdrawAmountProblem, WithdrawFigures, withdrawFigures, withdrawFiguresUsable, withdrawTotalCharge } from './withdraw_figures';
+import { normalisedAmount, withdrawAmountProblem, WithdrawFigures, withdrawFigures, withdrawFiguresUsable } from './withdraw_figures';
 
 /** A withdrawal: the gateways and amount, then the gateway's fields, the preview and the submission. */
 export class WithdrawController extends Controller {
@@ -40,8 +41,8 @@ export class WithdrawController extends Controller {
   _withdrawConfirmModel: CommonSuccessModel | undefined = undefined;
   /** One text per server field, by the field's index, whatever its kind; a select field's text is its shown option. */
   inputFieldControllers: TextEditingController[] = [];
-  inputFields: KycInput[] = [];
-  inputFileFields: KycFileInput[] = [];
+  inputFields: FormInput[] = [];
+  inputFileFields: FileInput[] = [];
   /** Entry k: the field name and the path of one picked file; a name occurs once. */
   listImagePath: string[] = [];
   listFieldName: string[] = [];
@@ -186,7 +187,7 @@ export class WithdrawController extends Controller {
       this._withdrawSubmitModel = model;
       this._getDynamicInputField(model);
       if (!this.fixedCharge || !this.percentCharge) throw new Error('the gateway figures are not usable');
-      this.totalCharge = withdrawTotalCharge(checkedAmount(this.amountTextController.text), this.fixedCharge, this.percentCharge);
+      this.totalCharge = totalCharge(checkedAmount(this.amountTextController.text), this.fixedCharge, this.percentCharge);
       toNamed('/withdrawPreviewScreen');
     } catch (error) {
       log.error(error);

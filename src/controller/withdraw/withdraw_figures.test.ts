@@ -1,8 +1,9 @@
 import { Big } from 'big.js';
 
 import { Currency } from '@/backend/model/withdraw/withdraw_info_model';
+import { totalCharge } from '@/helpers/money/gateway_rules';
 
-import { normalisedAmount, withdrawAmountProblem, withdrawFigures, withdrawFiguresUsable, withdrawLimitLines, withdrawPreviewRows, withdrawTotalCharge } from './withdraw_figures';
+import { normalisedAmount, withdrawAmountProblem, withdrawFigures, withdrawFiguresUsable, withdrawLimitLines, withdrawPreviewRows } from './withdraw_figures';
 
 const currency = (rate: string, min = '10', max = '1000', fixed = '4', percent = '1.5') => new Currency('EUR', min, max, percent, fixed, rate);
 const example = withdrawFigures(currency('2'));
@@ -40,7 +41,7 @@ test.each<[string, string, [string, string, string, string, string]]>([
   ['an amount shown as it is sent', '007.5', ['7.5 USD', '1 USD = 2.00 EUR', '2.11 USD', '15.00 EUR', '9.61 USD']],
   ['a leading point', '.5', ['0.5 USD', '1 USD = 2.00 EUR', '2.01 USD', '1.00 EUR', '2.51 USD']],
 ])('preview rows: %s', (_, amount, values) => {
-  const fee = withdrawTotalCharge(new Big(amount), example.fixedCharge!, example.percentCharge!);
+  const fee = totalCharge(new Big(amount), example.fixedCharge!, example.percentCharge!);
   const rows = withdrawPreviewRows(amount, example.rate, fee, 'USD', 'EUR');
   expect(rows.map((r) => r.title)).toEqual(['appLEnterAmount', 'appLExchangeRate', 'appLTotalFee', 'appLWillGet', 'appLTotalPayable']);
   expect(rows.map((r) => r.value)).toEqual(values);

@@ -1,9 +1,9 @@
 import { Big } from 'big.js';
 
 import type { Currency } from '@/backend/model/withdraw/withdraw_info_model';
-import { addMoneyAmountProblem, UNUSABLE, usableRate } from '@/controller/add_money/add_money_lines';
-import { checkedAmount, entryValue } from '@/helpers/amount_entry';
-import { readAmount, replyAmount, twoDecimals } from '@/helpers/amount_format';
+import { checkedAmount, entryValue } from '@/helpers/money/amount_entry';
+import { readAmount, replyAmount, twoDecimals } from '@/helpers/money/amount_format';
+import { amountLimitProblem, baseLimit, LimitLines, totalCharge, UNUSABLE, usableRate } from '@/helpers/money/gateway_rules';
 
 /**
  * A gateway currency's figures in the wallet currency. Limits and fixed charge are
@@ -36,8 +36,8 @@ export function withdrawFigures(c: Currency): WithdrawFigures {
   }
   return {
     rate,
-    minLimit: min.div(rate).round(2, Big.roundHalfUp),
-    maxLimit: max.div(rate).round(2, Big.roundHalfUp),
+    minLimit: baseLimit(min, rate),
+    maxLimit: baseLimit(max, rate),
     fixedCharge: fixed.div(rate),
     percentCharge,
   };
@@ -48,14 +48,8 @@ export function withdrawFiguresUsable(f: WithdrawFigures): boolean {
   return usableRate(f.rate) && f.minLimit !== undefined && f.maxLimit !== undefined && f.fixedCharge !== undefined && f.percentCharge !== undefined;
 }
 
-export interface WithdrawLimitLines {
-  exchangeRate: string;
-  charge: string;
-  limit: string;
-}
-
 /** The rate, charge and limit lines of the amount screen; w is the wallet code, g the gateway's. */
-export function withdrawLimitLines(f: WithdrawFigures, w: string, g: string): WithdrawLimitLines {
+export function withdrawLimitLines(f: WithdrawFigures, w: string, g: string): LimitLines {
   const percent = `${f.percentCharge ? twoDecimals(f.percentCharge) : UNUSABLE}%`;
   if (!withdrawFiguresUsable(f) || !f.minLimit || !f.maxLimit || !f.fixedCharge) {
     return { exchangeRate: `1 ${w} = ${UNUSABLE} ${g}`, charge: `${UNUSABLE} ${w} + ${percent}`, limit: `${UNUSABLE} ${w}` };
@@ -67,11 +61,6 @@ export function withdrawLimitLines(f: WithdrawFigures, w: string, g: string): Wi
   };
 }
 
-/** The fee of an amount: the fixed charge plus the percent, half-up to two places. */
-export function withdrawTotalCharge(amount: Big, fixedCharge: Big, percentCharge: Big): Big {
-  return fixedCharge.plus(amount.times(percentCharge).div(100)).round(2, Big.roundHalfUp);
-}
-
 /** A balance text as the server writes it, thousands separators allowed. */
 export function balanceAmount(text: string): Big {
   return readAmount(text, { grouped: true });
@@ -79,14 +68,14 @@ export function balanceAmount(text: string): Big {
 
 /**
  * What keeps an amount from being withdrawn, as a translation key; null when it can go.
- * Besides the add-money checks, the amount with its fee must fit the chosen balance.
+ * Besides the amount and limit checks, the amount with its fee must fit the chosen balance.
  */
 export function withdrawAmountProblem(text: string, f: WithdrawFigures, balance: string): string | null {
-  const problem = addMoneyAmountProblem(text, f.minLimit, f.maxLimit);
+  const problem = amountLimitProblem(text, f.minLimit, f.maxLimit);
   if (problem) return problem;
   if (!f.fixedCharge || !f.percentCharge) return 'appLCurrencyUnavailable';
   const amount = checkedAmount(text);
-  if (amount.plus(withdrawTotalCharge(amount, f.fixedCharge, f.percentCharge)).gt(balanceAmount(balance))) return 'appLInsufficientBalance';
+  if (amount.plus(totalCharge(amount, f.fixedCharge, f.percentCharge)).gt(balanceAmount(balance))) return 'appLInsufficientBalance';
   return null;
 }
 

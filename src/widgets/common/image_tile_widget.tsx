@@ -1,17 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { tr } from '@/language/language_controller';
 import { ImageSourceKind, pickImage } from '@/platform/image_picker';
-import { back, closeOverlay, openBottomSheet } from '@/platform/navigation';
-import { scaler } from '@/platform/scale';
-import { DEFAULT_FAMILY, textStyle } from '@/utils/custom_style';
 import { CustomColor } from '@/utils/custom_color';
+import { DEFAULT_FAMILY, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { openImageSourceSheet } from '@/widgets/common/image_source_dialog';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 /** What a tile shows of a picked path: its last 10 characters. */
@@ -53,36 +52,8 @@ export async function pickTileImage(props: ImageTileWidgetProps, source: ImageSo
   return true;
 }
 
-function SheetButton({ id, icon, label, onPress }: { id: string; icon: 'image' | 'camera-alt'; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ padding: 8 }}>
-      <MaterialIcons name={icon} size={50} color={CustomColor.primaryColor} />
-    </Pressable>
-  );
-}
-
-/** Gallery or camera; the sheet closes once a photo was taken. */
-function ImageSourceSheet({ props, sheetId }: { props: ImageTileWidgetProps; sheetId: () => string }) {
-  const pick = async (source: ImageSourceKind) => {
-    if (await pickTileImage(props, source)) closeOverlay(sheetId());
-  };
-  return (
-    <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-      <Pressable testID={`${props.idPrefix}-sheet-barrier`} accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={StyleSheet.absoluteFill} />
-      <View
-        testID={`${props.idPrefix}-sheet`}
-        style={{ height: scaler.height * 0.15, backgroundColor: '#1d1d1d', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <SheetButton id={`${props.idPrefix}-gallery`} icon="image" label="Gallery" onPress={() => void pick('gallery')} />
-        <SheetButton id={`${props.idPrefix}-camera`} icon="camera-alt" label="Camera" onPress={() => void pick('camera')} />
-      </View>
-    </View>
-  );
-}
-
 function openSheet(props: ImageTileWidgetProps): void {
-  let id = '';
-  id = openBottomSheet(() => <ImageSourceSheet props={props} sheetId={() => id} />);
+  openImageSourceSheet(props.idPrefix, (source) => pickTileImage(props, source));
 }
 
 /**
@@ -92,7 +63,7 @@ function openSheet(props: ImageTileWidgetProps): void {
 export const ImageTileWidget = observer(function ImageTileWidget(props: ImageTileWidgetProps) {
   const picked = props.controller.imagePathOf(props.name);
   const id = `${props.idPrefix}-${props.name}`;
-  const styles = tileSheet();
+  const styles = sheet();
   return (
     <Pressable
       testID={id}
@@ -113,7 +84,7 @@ export const ImageTileWidget = observer(function ImageTileWidget(props: ImageTil
   );
 });
 
-const tileSheet = themedStyleSheet(() => ({
+const sheet = themedStyleSheet(() => ({
   tile: {
     alignSelf: 'stretch',
     borderWidth: 1,

@@ -1,6 +1,6 @@
 import { Big } from 'big.js';
 
-import { readAmount } from '@/helpers/amount_format';
+import { readAmount } from '@/helpers/money/amount_format';
 
 export interface CampaignFigures {
   /** Whole percent funded, 0 to 100. */

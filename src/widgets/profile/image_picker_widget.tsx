@@ -2,18 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { InputImageController } from '@/controller/profile/input_image_controller';
-import { imageBaseUrl, ProfileController, profileImageAddress } from '@/controller/profile/profile_controller';
+import { imageBaseUrl } from '@/controller/appSetting_controller';
+import { ProfileController, profileImageAddress } from '@/controller/profile/profile_controller';
 import { pictureAddress } from '@/helpers/image_address';
 import { ImageSourceKind, pickImage } from '@/platform/image_picker';
-import { back, openDialog } from '@/platform/navigation';
-import { scaler } from '@/platform/scale';
 import { rasterAsset } from '@/utils/assets';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
+import { openImageSourceDialog } from '@/widgets/common/image_source_dialog';
 
 /** The upload is kept small: quality 40 and at most 600 x 600 pixels. */
 export const PROFILE_PHOTO_OPTIONS = { quality: 40, maxWidth: 600, maxHeight: 600 } as const;
@@ -28,48 +28,6 @@ export async function pickProfileImage(inputImageController: InputImageControlle
   } catch (error) {
     CustomSnackBar.error(`Error: ${error instanceof Error ? error.message : String(error)}`);
   }
-}
-
-function SourceButton({ id, icon, label, onPress }: { id: string; icon: 'image' | 'camera-alt'; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ padding: 8 }}>
-      <MaterialIcons name={icon} size={50} color={CustomColor.primaryColor} />
-    </Pressable>
-  );
-}
-
-/** Gallery or camera; the dialog closes as soon as a source is chosen. */
-function ImageSourceDialog({ inputImageController }: { inputImageController: InputImageController }) {
-  const choose = (source: ImageSourceKind) => {
-    void pickProfileImage(inputImageController, source);
-    back();
-  };
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Pressable
-        testID="profile-image-source-barrier"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={back}
-        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.35)' }]}
-      />
-      <View
-        testID="profile-image-source-dialog"
-        style={{
-          width: scaler.w(290),
-          height: 0.15 * scaler.height,
-          borderRadius: 2 * Dimensions.radius,
-          backgroundColor: '#ffffff',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-        }}
-      >
-        <SourceButton id="profile-image-gallery" icon="image" label="Gallery" onPress={() => choose('gallery')} />
-        <SourceButton id="profile-image-camera" icon="camera-alt" label="Camera" onPress={() => choose('camera')} />
-      </View>
-    </View>
-  );
 }
 
 /** The server's photo of the user; the bundled picture while it loads and when it cannot. */
@@ -128,7 +86,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({ inputImag
           testID="profile-image-edit"
           accessibilityRole="button"
           accessibilityLabel="Change photo"
-          onPress={() => openDialog(() => <ImageSourceDialog inputImageController={inputImageController} />)}
+          onPress={() => openImageSourceDialog('profile-image', (source) => pickProfileImage(inputImageController, source))}
           style={{
             position: 'absolute',
             right: 0,

@@ -10,11 +10,11 @@ import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { DropDownWidget } from '@/widgets/common/drop_down_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 import { CustomNumKeyBoardWidget } from './add_money_keypad';
 import { LimitWithExchangeRateWidget } from './limit_with_exchange_rate_widget';
-import { WalletDropDownWidget } from './wallet_drop_down_widget';
 
 export interface AddMoneyKeyboardWidgetProps {
   controller: AddMoneyController;
@@ -61,6 +61,24 @@ const InputFieldWidget = observer(function InputFieldWidget({ controller }: { co
         <CustomTextWidget text={controller._addMoneyInfoModel?.data.baseCurr ?? controller.baseCurrency} style={styles.currencyText} />
       </View>
     </View>
+  );
+});
+
+const WalletDropDownWidget = observer(function WalletDropDownWidget({ controller }: { controller: AddMoneyController }) {
+  return (
+    <DropDownWidget
+      testID="add-money-currency"
+      accessibilityLabel={tr(controller.selectedMethodName)}
+      caption={controller.selectedMethodName}
+      items={controller.currencyList}
+      itemText={(c) => c.name}
+      itemId={(c) => c.alias}
+      onChanged={(c) => controller.selectCurrency(c)}
+      look="filled"
+      width={scaler.width * 0.56}
+      textSize={Dimensions.smallTextSize}
+      inset={Dimensions.widthSize}
+    />
   );
 });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { AddMoneyController } from '@/controller/add_money/add_money_controller';
-import type { KeypadKey } from '@/helpers/amount_keypad';
+import type { KeypadKey } from '@/helpers/money/amount_keypad';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';

@@ -1,4 +1,4 @@
-import { replyAmount, twoDecimals } from '@/helpers/amount_format';
+import { replyAmount, twoDecimals } from '@/helpers/money/amount_format';
 import { formatDate } from '@/helpers/date_format';
 
 /** A withdrawal takes from the wallet; every other kind adds to it. The type is matched exactly. */

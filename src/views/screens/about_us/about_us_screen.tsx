@@ -7,7 +7,7 @@ import { AboutUsModel } from '@/backend/model/about_us/about_us_model';
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { AboutUsController } from '@/controller/about_us/about_us_controller';
 import type { DashboardController } from '@/controller/dashboard/dashboard_controller';
-import { imageBaseUrl } from '@/controller/profile/profile_controller';
+import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 import { tr } from '@/language/language_controller';
 import { aboutUsVideoAddress } from '@/platform/config';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { EventDetailsController } from '@/controller/events/event_details_controller';
-import { imageBaseUrl } from '@/controller/profile/profile_controller';
+import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { formatDate } from '@/helpers/date_format';
 import { serverImageAddress } from '@/helpers/image_address';
 import { scaler } from '@/platform/scale';

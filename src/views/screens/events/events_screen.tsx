@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, View } from 'react-native';
 import { Event, Events } from '@/backend/model/events/events_model';
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { EventGroup, EventsController } from '@/controller/events/events_controller';
-import { imageBaseUrl } from '@/controller/profile/profile_controller';
+import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { formatDate } from '@/helpers/date_format';
 import { serverImageAddress } from '@/helpers/image_address';
 import { scaler } from '@/platform/scale';

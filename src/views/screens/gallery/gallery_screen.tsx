@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GalleryModel } from '@/backend/model/drawer/gallery_model';
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { CampaignController } from '@/controller/dashboard/campaign_controller';
-import { imageBaseUrl } from '@/controller/profile/profile_controller';
+import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Datum } from '@/backend/model/drawer/gallery_model';
 import { CampaignController } from '@/controller/dashboard/campaign_controller';
-import { imageBaseUrl } from '@/controller/profile/profile_controller';
+import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 import { to } from '@/platform/navigation';
 import { find, isRegistered } from '@/platform/registry';

@@ -1,6 +1,6 @@
 import type { Investment } from '@/backend/model/investment/my_investment_plan_model';
 import { formatDate } from '@/helpers/date_format';
-import { compactCurrency, twoDecimals } from '@/helpers/amount_format';
+import { compactCurrency, twoDecimals } from '@/helpers/money/amount_format';
 
 import { infoRowText } from './plan_info_rows';
 

@@ -1,7 +1,7 @@
 import { Big } from 'big.js';
 
 import type { Plan } from '@/backend/model/investment/investment_plan_model';
-import { readAmount, twoDecimals } from '@/helpers/amount_format';
+import { readAmount, twoDecimals } from '@/helpers/money/amount_format';
 
 type Translate = (key: string) => string;
 

@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { Plan } from '@/backend/model/investment/investment_plan_model';
 import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
-import { compactCurrency } from '@/helpers/amount_format';
+import { compactCurrency } from '@/helpers/money/amount_format';
 import { tr } from '@/language/language_controller';
 import { to } from '@/platform/navigation';
 import { find } from '@/platform/registry';

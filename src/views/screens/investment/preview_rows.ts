@@ -1,7 +1,7 @@
 import { Big } from 'big.js';
 
 import type { Plan } from '@/backend/model/investment/investment_plan_model';
-import { compactCurrency, readAmount } from '@/helpers/amount_format';
+import { compactCurrency, readAmount } from '@/helpers/money/amount_format';
 
 import { infoRowText, planInfoRows, planTotal } from './plan_info_rows';
 

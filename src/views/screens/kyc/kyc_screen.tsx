@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { KYCController } from '@/controller/kyc/kyc_controller';
-import { KycInput } from '@/controller/kyc/kyc_form_builder';
+import { FormInput } from '@/controller/dynamic_form/dynamic_form';
 import { Form, FormKey } from '@/platform/form';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
@@ -14,14 +14,14 @@ import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/butto
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { ImageKYCWidget } from '@/widgets/kyc/image_kyc_widget';
-import { KycSelectWidget } from '@/widgets/kyc/kyc_select_widget';
+import { SelectFieldWidget } from '@/widgets/common/select_field_widget';
 import { KYCStatusWidget } from '@/widgets/kyc/kyc_status_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
 /** Statuses under which the form can be sent: unverified, and rejected to try again. */
 const OPEN_STATUSES = new Set([0, 3]);
 
-function _inputWidget(controller: KYCController, field: KycInput) {
+function _inputWidget(controller: KYCController, field: FormInput) {
   const text = controller.inputFieldControllers[field.index];
   if (!text) return null;
   return (
@@ -30,7 +30,7 @@ function _inputWidget(controller: KYCController, field: KycInput) {
       {addVerticalSpace(6)}
       <View style={{ alignSelf: 'stretch' }}>
         {field.kind === 'select' ? (
-          <KycSelectWidget field={field} controller={text} />
+          <SelectFieldWidget field={field} controller={text} />
         ) : (
           <InputFieldWidget testID={`kyc-input-${field.name}`} controller={text} hint={field.label} required={field.required} />
         )}

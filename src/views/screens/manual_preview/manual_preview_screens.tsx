@@ -6,7 +6,7 @@ import type { AddMoneyController } from '@/controller/add_money/add_money_contro
 import { addMoneyPreviewRows } from '@/controller/add_money/add_money_lines';
 import type { AddMoneyManualController } from '@/controller/add_money/add_money_manual_controller';
 import type { DonationMenualController } from '@/controller/donation/donation_menual_controller';
-import type { ManualInput } from '@/controller/donation/manual_form';
+import type { ManualInput } from '@/controller/dynamic_form/manual_form';
 import { useBlockBack } from '@/platform/block_back';
 import { Form, FormKey } from '@/platform/form';
 import { offAllNamed } from '@/platform/navigation';
@@ -20,7 +20,7 @@ import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/butto
 import type { PickedImageStore } from '@/widgets/common/image_tile_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
-import { KycSelectWidget } from '@/widgets/kyc/kyc_select_widget';
+import { SelectFieldWidget } from '@/widgets/common/select_field_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 import { DonationManualImageWidget } from '@/widgets/others/donation_manual_image';
 import { PreviewChargeWidget } from '@/widgets/others/preview_charge_widget';
@@ -62,7 +62,7 @@ function InputWidget<C extends ManualFormController>({ controller, field, tile: 
       <View testID={`manual-select-${field.name}`} style={gap}>
         <CustomTextWidget text={field.label} style={CustomStyle.labelTextStyle} />
         {addVerticalSpace(6)}
-        <KycSelectWidget field={field} controller={text} />
+        <SelectFieldWidget field={field} controller={text} />
       </View>
     );
   }

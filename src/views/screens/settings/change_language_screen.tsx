@@ -1,69 +1,36 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { ChangeLanguageController } from '@/controller/settings/change_language_controller';
 import { scaler } from '@/platform/scale';
-import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
-import { CustomStyle, textStyle } from '@/utils/custom_style';
+import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { DropDownWidget } from '@/widgets/common/drop_down_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
 const LanguageNames = observer(function LanguageNames({ controller }: { controller: ChangeLanguageController }) {
-  const [open, setOpen] = useState(false);
-  const primary = CustomColor.primaryArgb;
   return (
-    <View style={{ zIndex: 10 }}>
-      <Pressable
-        testID="change-language-dropdown"
-        accessibilityRole="button"
-        accessibilityLabel="Language"
-        onPress={() => setOpen((o) => !o)}
-        style={{
-          height: 49.4,
-          borderWidth: 1.5,
-          borderColor: CustomColor.borderColor,
-          borderRadius: Dimensions.radius / 2,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: 16,
-        }}
-      >
-        <Text allowFontScaling={false} style={CustomStyle.inputTextStyle}>
-          {controller.selectedLanguageName}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={CustomColor.primaryColor} />
-      </Pressable>
-      {open ? (
-        <View style={{ position: 'absolute', top: 52, left: 0, right: 0, backgroundColor: '#ffffff', borderRadius: 4, elevation: 4, shadowOpacity: 0.15, shadowRadius: 6 }}>
-          {controller.languageNameList.map((name) => (
-            <Pressable
-              key={name}
-              testID={`change-language-option-${name}`}
-              accessibilityRole="menuitem"
-              accessibilityLabel={name}
-              onPress={() => {
-                controller.selectedLanguageName = name;
-                setOpen(false);
-              }}
-              style={{ paddingHorizontal: 16, paddingVertical: 10 }}
-            >
-              <Text
-                allowFontScaling={false}
-                style={textStyle('Inter', Dimensions.mediumTextSize, 600, name === controller.selectedLanguageName ? CustomColor.primaryColor : withOpacity(primary, 0.6))}
-              >
-                {name}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <DropDownWidget
+      testID="change-language-dropdown"
+      optionTestID="change-language-option"
+      accessibilityLabel="Language"
+      caption={controller.selectedLanguageName}
+      items={controller.languageNameList}
+      itemText={(name) => name}
+      itemId={(name) => name}
+      onChanged={(name) => (controller.selectedLanguageName = name)}
+      isCurrent={(name) => name === controller.selectedLanguageName}
+      // The name sits on the page's start side, whatever its script.
+      captionStyle={{ ...CustomStyle.inputTextStyle, alignSelf: 'flex-start' }}
+      inset={16}
+      borderWidth={1.5}
+      floating
+      plainText
+    />
   );
 });
 

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { WithdrawController } from '@/controller/withdraw/withdraw_controller';
 import { withdrawPreviewRows } from '@/controller/withdraw/withdraw_figures';
-import { KycInput } from '@/controller/kyc/kyc_form_builder';
+import { FormInput } from '@/controller/dynamic_form/dynamic_form';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -12,12 +12,12 @@ import { addVerticalSpace } from '@/utils/size';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
-import { KycSelectWidget } from '@/widgets/kyc/kyc_select_widget';
+import { SelectFieldWidget } from '@/widgets/common/select_field_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 import { PreviewChargeWidget } from '@/widgets/others/preview_charge_widget';
 import { ImageWithdrawWidget } from '@/widgets/wallet/image_withdraw_widget';
 
-function InputGroup({ controller, field }: { controller: WithdrawController; field: KycInput }) {
+function InputGroup({ controller, field }: { controller: WithdrawController; field: FormInput }) {
   const text = controller.inputFieldControllers[field.index];
   if (!text) return null;
   return (
@@ -26,7 +26,7 @@ function InputGroup({ controller, field }: { controller: WithdrawController; fie
       {addVerticalSpace(3.6)}
       <View style={{ alignSelf: 'stretch' }}>
         {field.kind === 'select' ? (
-          <KycSelectWidget field={field} controller={text} />
+          <SelectFieldWidget field={field} controller={text} />
         ) : (
           <InputFieldWidget testID={`withdraw-input-${field.name}`} controller={text} hint={field.label} maxLines={1} required={field.required} />
         )}

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { CampaigngDetailsController } from '@/controller/dashboard/campaign_details_controller';
-import { imageBaseUrl } from '@/controller/profile/profile_controller';
+import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { openDialog } from '@/platform/navigation';

@@ -7,7 +7,7 @@ import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { CampaignController } from '@/controller/dashboard/campaign_controller';
 import type { DashboardController } from '@/controller/dashboard/dashboard_controller';
 import { serverImageAddress } from '@/helpers/image_address';
-import { imageBaseUrl } from '@/controller/profile/profile_controller';
+import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { openDialog, toNamed } from '@/platform/navigation';
 import { CustomStyle } from '@/utils/custom_style';

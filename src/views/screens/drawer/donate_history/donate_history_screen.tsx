@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { DonationHistory } from '@/backend/model/donation/donation_history_model';
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { DonationHistoryController } from '@/controller/donation/donation_history_controller';
-import { imageBaseUrl } from '@/controller/profile/profile_controller';
+import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 import { scaler } from '@/platform/scale';
 import { argbToCss, withOpacity } from '@/utils/colors';

@@ -14,13 +14,12 @@ import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { DropDownWidget } from '@/widgets/common/drop_down_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { editorDomProps } from '@/widgets/editor/editor_web_view_policy';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { OutlinedField } from '@/widgets/inputs/outlined_field';
 import { requiredMessage } from '@/widgets/inputs/validators';
-
-import { CampaignCategoryDropDown } from './campaign_category_drop_down';
 
 // The editor and its libraries load with the first editor on screen, in a chunk of their own.
 const HtmlEditor = React.lazy(() => import('@/widgets/editor/html_editor'));
@@ -182,10 +181,19 @@ export const CampaignForm = observer(function CampaignForm({ controller, formKey
           inputProps={{ keyboardType: 'decimal-pad', inputMode: 'decimal' }}
         />
         <Label text="appLCategory" />
-        <CampaignCategoryDropDown
-          selectedName={controller.selectedCategoryName}
-          categories={categories}
+        {/* Its face never shows an entry, only the chosen name. */}
+        <DropDownWidget
+          testID="campaign-category"
+          accessibilityLabel={`${tr('appLCategory')}: ${controller.selectedCategoryName}`}
+          caption={controller.selectedCategoryName}
+          items={categories}
+          itemText={(category) => category.name}
+          itemId={(category) => category.id}
           onChanged={(category) => controller.selectCategory(category)}
+          width={scaler.width * 0.56}
+          height={41.6}
+          captionStyle={textStyle('Inter', Dimensions.extraSmallTextSize, 500, '#1d1d1d')}
+          disabled={categories.length === 0}
         />
         <Label text="appLUploadImage" />
         <PictureTile controller={controller} />

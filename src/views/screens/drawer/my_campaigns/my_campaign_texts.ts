@@ -1,5 +1,5 @@
 import type { Campaign, Data } from '@/backend/model/my_campaigns/my_campaigns_model';
-import { AmountRule, twoDecimals } from '@/helpers/amount_format';
+import { AmountRule, twoDecimals } from '@/helpers/money/amount_format';
 import { serverImageAddress } from '@/helpers/image_address';
 
 type Translate = (key: string) => string;

@@ -1,9 +1,12 @@
-import { UserKyc, Validation } from '@/backend/model/kyc/kyc_info_model';
+import { buildDynamicForm, FormField, formTextParts } from './dynamic_form';
 
-import { buildKycForm, kycSubmitFields } from './kyc_form_builder';
-
-const field = (type: string, name: string, { required = false, options = [] as string[] } = {}) =>
-  new UserKyc(type, `${name} label`, name, required, new Validation(options));
+const field = (type: string, name: string, { required = false, options = [] as string[] } = {}): FormField => ({
+  type,
+  label: `${name} label`,
+  name,
+  required,
+  validation: { options },
+});
 
 type Expected = { kind: 'text'; required: boolean } | { kind: 'select'; options: string[] } | { kind: 'file' } | { kind: 'none' };
 
@@ -20,7 +23,7 @@ test.each<[string, boolean, string[], Expected, string]>([
   ['date', true, [], { kind: 'none' }, ''],
   ['', false, [], { kind: 'none' }, ''],
 ])('type %j, required %s, options %j', (type, required, options, expected, text) => {
-  const form = buildKycForm([field(type, 'f', { required, options })]);
+  const form = buildDynamicForm([field(type, 'f', { required, options })]);
   const inputs = expected.kind === 'text' || expected.kind === 'select' ? [{ ...expected, index: 0, name: 'f', label: 'f label' }] : [];
   expect(form.inputFields).toEqual(inputs);
   expect(form.inputFileFields).toEqual(expected.kind === 'file' ? [{ index: 0, name: 'f', label: 'f label' }] : []);
@@ -28,7 +31,7 @@ test.each<[string, boolean, string[], Expected, string]>([
 });
 
 test('a mixed list keeps each kind in server order, indexed by the field, and each select keeps its own options', () => {
-  const form = buildKycForm([
+  const form = buildDynamicForm([
     field('file', 'front'),
     field('text', 'name', { required: true }),
     field('select', 'kind', { options: ['Passport', 'ID card'] }),
@@ -46,10 +49,10 @@ test('a mixed list keeps each kind in server order, indexed by the field, and ea
     [4, 'back'],
   ]);
   expect(form.texts).toEqual(['', '', 'Passport', '', '', 'Jordan']);
-  expect(buildKycForm([]).texts).toEqual([]);
+  expect(buildDynamicForm([]).texts).toEqual([]);
 });
 
 test('the text parts: every field but those of type exactly "file", the later of two same names winning', () => {
   const fields = [field('text', 'name'), field('file', 'front'), field('date', 'born'), field('select', 'kind'), field('textarea', 'name'), field('files', 'more')];
-  expect(kycSubmitFields(fields, ['first', 'ignored', '', 'Passport', 'second', ''])).toEqual({ name: 'second', born: '', kind: 'Passport', more: '' });
+  expect(formTextParts(fields, ['first', 'ignored', '', 'Passport', 'second', ''])).toEqual({ name: 'second', born: '', kind: 'Passport', more: '' });
 });

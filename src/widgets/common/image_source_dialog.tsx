@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ImageSourceKind } from '@/platform/image_picker';
+import { back, closeOverlay, openBottomSheet, openDialog } from '@/platform/navigation';
+import { scaler } from '@/platform/scale';
+import { CustomColor } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+
+/** A white box in the middle of the screen, or a dark bar across its foot. */
+export type ImageSourceLook = 'dialog' | 'sheet';
+
+export interface ImageSourceDialogProps {
+  look: ImageSourceLook;
+  /**
+   * Start of the test ids: the buttons are `<idPrefix>-gallery` and `<idPrefix>-camera`;
+   * the box `<idPrefix>-source-dialog` or `<idPrefix>-sheet`, with `-barrier` for the area around it.
+   */
+  idPrefix: string;
+  onChoose: (source: ImageSourceKind) => void;
+}
+
+function SourceButton({ id, icon, label, onPress }: { id: string; icon: 'image' | 'camera-alt'; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <MaterialIcons name={icon} size={50} color={CustomColor.primaryColor} />
+    </Pressable>
+  );
+}
+
+/** Gallery or camera: a picture icon, then a camera icon; a tap outside closes it. */
+export function ImageSourceDialog({ look, idPrefix, onChoose }: ImageSourceDialogProps) {
+  const sheet = look === 'sheet';
+  const box = sheet ? `${idPrefix}-sheet` : `${idPrefix}-source-dialog`;
+  const barrier = sheet ? `${idPrefix}-sheet-barrier` : `${idPrefix}-source-barrier`;
+  return (
+    <View style={sheet ? styles.foot : styles.middle}>
+      <Pressable testID={barrier} accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={[StyleSheet.absoluteFill, sheet ? null : styles.shade]} />
+      <View
+        testID={box}
+        style={
+          sheet
+            ? [styles.row, styles.sheet, { height: scaler.height * 0.15 }]
+            : [styles.row, styles.dialog, { width: scaler.w(290), height: 0.15 * scaler.height, borderRadius: 2 * Dimensions.radius }]
+        }
+      >
+        <SourceButton id={`${idPrefix}-gallery`} icon="image" label="Gallery" onPress={() => onChoose('gallery')} />
+        <SourceButton id={`${idPrefix}-camera`} icon="camera-alt" label="Camera" onPress={() => onChoose('camera')} />
+      </View>
+    </View>
+  );
+}
+
+/** The dialog closes as soon as a source is chosen; the picture arrives later. */
+export function openImageSourceDialog(idPrefix: string, pick: (source: ImageSourceKind) => Promise<unknown>): void {
+  openDialog(() => (
+    <ImageSourceDialog
+      look="dialog"
+      idPrefix={idPrefix}
+      onChoose={(source) => {
+        void pick(source);
+        back();
+      }}
+    />
+  ));
+}
+
+/** The sheet stays open until a picture was stored; a cancelled pick leaves it there. */
+export function openImageSourceSheet(idPrefix: string, pick: (source: ImageSourceKind) => Promise<boolean>): void {
+  let id = '';
+  const choose = async (source: ImageSourceKind) => {
+    if (await pick(source)) closeOverlay(id);
+  };
+  id = openBottomSheet(() => <ImageSourceDialog look="sheet" idPrefix={idPrefix} onChoose={(source) => void choose(source)} />);
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  foot: { flex: 1, justifyContent: 'flex-end' },
+  shade: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dialog: { backgroundColor: '#ffffff', justifyContent: 'space-evenly' },
+  sheet: { backgroundColor: '#1d1d1d', justifyContent: 'center' },
+  button: { padding: 8 },
+});
