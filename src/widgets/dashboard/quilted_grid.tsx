@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { LayoutChangeEvent, Pressable, View } from 'react-native';
+import { LayoutChangeEvent, Pressable, View, ViewStyle } from 'react-native';
 
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
@@ -39,7 +39,7 @@ export function QuiltedGrid<T>({ items, pattern, columns = 10, spacing = 8, rend
         tiles.map((tile, index) => {
           const item = items[index];
           const frame = tileFrame(tile, width, columns, spacing);
-          const style = [styles.tile, { start: frame.left, top: frame.top, width: frame.width, height: frame.height }];
+          const style = tileStyle(frame);
           const tileID = `${testID}-tile-${index}`;
           return onTilePress ? (
             <Pressable
@@ -62,7 +62,11 @@ export function QuiltedGrid<T>({ items, pattern, columns = 10, spacing = 8, rend
   );
 }
 
+/** A tile's place in the grid, from its measured width: one style per tile and layout. */
+function tileStyle(frame: { left: number; top: number; width: number; height: number }): ViewStyle {
+  return { position: 'absolute', start: frame.left, top: frame.top, width: frame.width, height: frame.height };
+}
+
 const sheet = themedStyleSheet(() => ({
   grid: { width: '100%' },
-  tile: { position: 'absolute' },
 }));
