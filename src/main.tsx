@@ -121,7 +121,7 @@ function StartFailure({ message }: { message: string }) {
 
 // Drawn before the screen's size is known: constants only, no scaled sizes.
 const sheet = themedStyleSheet(() => ({
-  blank: { flex: 1, backgroundColor: CustomColor.whiteColor },
-  failure: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: CustomColor.whiteColor },
+  blank: { flex: 1, backgroundColor: CustomColor.white },
+  failure: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: CustomColor.white },
   failureText: { color: CustomColor.startFailureColor, fontSize: 16 },
 }));

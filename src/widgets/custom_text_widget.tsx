@@ -7,7 +7,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { fontFace } from '@/utils/fonts';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
-export const defaultTextStyle: TextStyle = { fontFamily: fontFace('Poppins', 400), fontSize: 14, color: CustomColor.darkColor };
+export const defaultTextStyle: TextStyle = { fontFamily: fontFace('Poppins', 400), fontSize: 14, color: CustomColor.textColor };
 
 export interface CustomTextWidgetProps {
   /** A translation key, or a plain text shown as it is. */

@@ -76,7 +76,7 @@ const sheet = themedStyleSheet(() => ({
   barrier: { backgroundColor: CustomColor.dialogBarrierColor },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
   dialog: {
-    backgroundColor: CustomColor.whiteColor,
+    backgroundColor: CustomColor.white,
     borderRadius: Dimensions.radius,
     paddingHorizontal: Dimensions.paddingSizeHorizontal,
     paddingVertical: Dimensions.paddingSizeVertical,
@@ -95,5 +95,5 @@ const sheet = themedStyleSheet(() => ({
   buttonGap: { width: Dimensions.widthSize },
   loading: { flex: 1, height: 36.4 },
   cancelLabel: textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, CustomColor.mutedTextColor),
-  okayLabel: textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, CustomColor.whiteColor),
+  okayLabel: textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, CustomColor.white),
 }));

@@ -30,7 +30,7 @@ const BottomItem = observer(function BottomItem({ assetPath, navbar, index }: { 
         assetPath={assetPath}
         width={Dimensions.iconSizeLarge}
         height={Dimensions.iconSizeLarge}
-        color={selected ? CustomColor.whiteColor : CustomColor.fadedOnPrimaryColor}
+        color={selected ? CustomColor.white : CustomColor.fadedOnPrimary}
       />
     </Pressable>
   );

@@ -31,7 +31,7 @@ function BottomNavigationMenu({ navbar }: { navbar: NavbarController }) {
           onPress={() => toNamed('/qRCodeScreen')}
           style={styles.scan}
         >
-          <CustomImageWidget assetPath="assets/icon/scan.svg" width={26.4} height={26.4} color={CustomColor.whiteColor} />
+          <CustomImageWidget assetPath="assets/icon/scan.svg" width={26.4} height={26.4} color={CustomColor.white} />
         </Pressable>
         {bottomItemWidget('assets/icon/notification.svg', navbar, 1)}
       </View>
@@ -58,7 +58,7 @@ const sheet = themedStyleSheet(() => ({
     width: 2 * SCAN_RADIUS,
     height: 2 * SCAN_RADIUS,
     borderRadius: SCAN_RADIUS,
-    backgroundColor: CustomColor.tintOnPrimaryColor,
+    backgroundColor: CustomColor.tintOnPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },

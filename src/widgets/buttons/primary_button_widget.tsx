@@ -26,7 +26,7 @@ export interface PrimaryButtonWidgetProps {
 
 /** The full-width action button; an outlined look passes a transparent background. */
 export const PrimaryButtonWidget = observer(function PrimaryButtonWidget(props: PrimaryButtonWidgetProps) {
-  const { buttonColor = CustomColor.primaryColor, borderColor = 'transparent', buttonTextColor = CustomColor.whiteColor } = props;
+  const { buttonColor = CustomColor.primaryColor, borderColor = 'transparent', buttonTextColor = CustomColor.white } = props;
   const styles = sheet();
   return (
     <View style={styles.box}>

@@ -51,5 +51,5 @@ const sheet = themedStyleSheet(() => ({
   },
   selected: { backgroundColor: CustomColor.primaryColor },
   label: textStyle('Inter', Dimensions.defaultTextSize, 600, CustomColor.primaryColor),
-  selectedLabel: textStyle('Inter', Dimensions.defaultTextSize, 600, CustomColor.whiteColor),
+  selectedLabel: textStyle('Inter', Dimensions.defaultTextSize, 600, CustomColor.white),
 }));

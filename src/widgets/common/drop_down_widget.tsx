@@ -73,7 +73,7 @@ function textStyles(look: DropDownLook, size: number): { caption?: TextStyle; en
       return { caption: textStyle('Inter', size, 600, CustomColor.primaryColor), entry: textStyle('Inter', size, 600, CustomColor.primaryColor) };
     case 'filled':
     case 'pill':
-      return { caption: textStyle('Inter', size, 500, CustomColor.whiteColor), entry: textStyle('Inter', size, 500, CustomColor.primaryColor) };
+      return { caption: textStyle('Inter', size, 500, CustomColor.white), entry: textStyle('Inter', size, 500, CustomColor.primaryColor) };
     case 'compact':
       return {};
   }
@@ -117,7 +117,7 @@ function DropDown<T>(props: DropDownWidgetProps<T>) {
         <View style={compact ? null : styles.caption}>
           <Label testID={`${testID}-value`} text={props.caption} plain={plainText} style={caption} oneLine={!compact} />
         </View>
-        <MaterialIcons name={look === 'pill' ? 'keyboard-arrow-down' : 'arrow-drop-down'} size={look === 'pill' ? 22 : 24} color={caption?.color?.toString() ?? CustomColor.darkColor} />
+        <MaterialIcons name={look === 'pill' ? 'keyboard-arrow-down' : 'arrow-drop-down'} size={look === 'pill' ? 22 : 24} color={caption?.color?.toString() ?? CustomColor.textColor} />
       </Pressable>
       {open && items.length > 0 ? (
         <View testID={`${testID}-menu`} style={props.floating ? [styles.floatingMenu, compact ? styles.flush : styles.menuAcross] : styles.menu}>
@@ -164,16 +164,16 @@ const sheet = themedStyleSheet(() => ({
   outlinedFace: { borderColor: CustomColor.borderColor, borderRadius: Dimensions.radius / 2 },
   filledFace: { borderRadius: Dimensions.radius / 2, backgroundColor: CustomColor.primaryColor },
   pillFace: { borderRadius: Dimensions.radius * 3, backgroundColor: CustomColor.primaryColor },
-  menu: { backgroundColor: CustomColor.whiteColor, borderRadius: 4, borderWidth: 1, borderColor: CustomColor.borderColor, marginTop: 4 },
+  menu: { backgroundColor: CustomColor.white, borderRadius: 4, borderWidth: 1, borderColor: CustomColor.borderColor, marginTop: 4 },
   floatingMenu: {
     position: 'absolute',
     top: '100%',
     marginTop: 4,
     zIndex: 10,
-    backgroundColor: CustomColor.whiteColor,
+    backgroundColor: CustomColor.white,
     borderRadius: 4,
     elevation: 4,
-    shadowColor: CustomColor.blackColor,
+    shadowColor: CustomColor.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },

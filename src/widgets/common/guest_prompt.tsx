@@ -90,7 +90,7 @@ const sheet = themedStyleSheet(() => ({
   page: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
   dialog: {
-    backgroundColor: CustomColor.whiteColor,
+    backgroundColor: CustomColor.white,
     borderRadius: Dimensions.radius,
     paddingHorizontal: Dimensions.paddingSizeHorizontal,
     paddingVertical: Dimensions.paddingSizeVertical,
@@ -102,5 +102,5 @@ const sheet = themedStyleSheet(() => ({
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   buttonGap: { width: Dimensions.widthSize },
   signInLabel: textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, CustomColor.mutedTextColor),
-  signUpLabel: textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, CustomColor.whiteColor),
+  signUpLabel: textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, CustomColor.white),
 }));

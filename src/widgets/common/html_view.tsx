@@ -27,7 +27,7 @@ export interface HtmlViewProps {
 export const HtmlView = observer(function HtmlView({ html, tagStyles, numberOfLines, excerpt, testID = 'html' }: HtmlViewProps) {
   const nodes = useMemo(() => (html && excerpt === undefined ? parseHtml(html) : []), [html, excerpt]);
   const base: TextStyle = {
-    ...textStyle(DEFAULT_FAMILY, Dimensions.extraSmallTextSize, 400, CustomColor.darkColor),
+    ...textStyle(DEFAULT_FAMILY, Dimensions.extraSmallTextSize, 400, CustomColor.textColor),
     ...tagStyles?.body,
   };
   if (excerpt !== undefined) {

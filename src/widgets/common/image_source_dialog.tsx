@@ -79,9 +79,9 @@ const sheet = themedStyleSheet(() => ({
     width: scaler.w(290),
     height: 0.15 * scaler.height,
     borderRadius: 2 * Dimensions.radius,
-    backgroundColor: CustomColor.whiteColor,
+    backgroundColor: CustomColor.white,
     justifyContent: 'space-evenly',
   },
-  sheet: { height: scaler.height * 0.15, backgroundColor: CustomColor.darkColor, justifyContent: 'center' },
+  sheet: { height: scaler.height * 0.15, backgroundColor: CustomColor.textColor, justifyContent: 'center' },
   button: { padding: 8 },
 }));

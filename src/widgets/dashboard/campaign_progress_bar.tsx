@@ -89,11 +89,11 @@ const sheet = themedStyleSheet(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  knobCentre: { width: KNOB / 2, height: KNOB / 2, borderRadius: KNOB / 4, backgroundColor: CustomColor.whiteColor },
+  knobCentre: { width: KNOB / 2, height: KNOB / 2, borderRadius: KNOB / 4, backgroundColor: CustomColor.white },
   label: {
     position: 'absolute',
     bottom: 20,
     fontSize: Dimensions.extraSmallTextSize,
-    color: CustomColor.darkColor,
+    color: CustomColor.textColor,
   },
 }));

@@ -93,9 +93,9 @@ const sheet = themedStyleSheet(() => ({
   page: { flex: 1 },
   barrier: { backgroundColor: CustomColor.drawerBarrierColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
-  campaignBox: { alignSelf: 'stretch', height: 275, backgroundColor: CustomColor.whiteColor, borderRadius: Dimensions.radius, alignItems: 'center' },
-  small: textStyle('Inter', 0.6 * Dimensions.defaultTextSize, 500, CustomColor.darkColor),
+  campaignBox: { alignSelf: 'stretch', height: 275, backgroundColor: CustomColor.white, borderRadius: Dimensions.radius, alignItems: 'center' },
+  small: textStyle('Inter', 0.6 * Dimensions.defaultTextSize, 500, CustomColor.textColor),
   anotherWay: { paddingHorizontal: 8, paddingVertical: 6 },
   anotherWayText: textStyle('Inter', 0.6 * Dimensions.defaultTextSize, 600, CustomColor.primaryColor),
-  featuredBox: { ...FEATURED_BOX, backgroundColor: CustomColor.whiteColor, borderRadius: 1.5 * Dimensions.radius, alignItems: 'center', justifyContent: 'center' },
+  featuredBox: { ...FEATURED_BOX, backgroundColor: CustomColor.white, borderRadius: 1.5 * Dimensions.radius, alignItems: 'center', justifyContent: 'center' },
 }));

@@ -28,7 +28,7 @@ export interface DonateCardWidgetProps {
 }
 
 export const CARD_SHADOW = {
-  shadowColor: CustomColor.blackColor,
+  shadowColor: CustomColor.black,
   shadowOpacity: 0.08,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },
@@ -52,7 +52,7 @@ export const DonateCardWidget = observer(function DonateCardWidget(props: Donate
         {/* The bar's percent label stands above the bar: keep it off the excerpt. */}
         {addVerticalSpace(18)}
         <OurGoalWidget goal={props.goal} raised={props.raised} />
-        <PrimaryButtonWidget title="appLDonateNow" borderColor="transparent" buttonTextColor={CustomColor.whiteColor} onPressed={props.onDonate} testID={props.donateTestID} />
+        <PrimaryButtonWidget title="appLDonateNow" borderColor="transparent" buttonTextColor={CustomColor.white} onPressed={props.onDonate} testID={props.donateTestID} />
         {addVerticalSpace(10.8)}
       </View>
     </Pressable>
@@ -60,6 +60,6 @@ export const DonateCardWidget = observer(function DonateCardWidget(props: Donate
 });
 
 const sheet = themedStyleSheet(() => ({
-  card: { width: 0.9 * scaler.width, backgroundColor: CustomColor.whiteColor, borderRadius: Dimensions.radius, ...CARD_SHADOW },
+  card: { width: 0.9 * scaler.width, backgroundColor: CustomColor.white, borderRadius: Dimensions.radius, ...CARD_SHADOW },
   body: { margin: 10 },
 }));

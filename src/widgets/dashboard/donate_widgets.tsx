@@ -18,7 +18,7 @@ export { barGeometry, ProgressIndicator, ProgressIndicatorForDashboard } from '.
 export type { BarKind } from './campaign_progress_bar';
 export { NetworkImage, TopImageWidget } from './network_image';
 
-export const PLACEHOLDER_GREY = CustomColor.lightGreyColor;
+export const PLACEHOLDER_GREY = CustomColor.placeholderGrey;
 
 function LabelWidget({ title, value, testID }: { title: string; value: string; testID: string }) {
   const styles = sheet();
@@ -50,7 +50,7 @@ export function OurGoalWidget({ goal, raised }: { goal: string; raised: string }
 
 const sheet = themedStyleSheet(() => ({
   label: { alignItems: 'flex-start' },
-  title: textStyle('Inter', 0.7 * Dimensions.defaultTextSize, 600, CustomColor.subTitleColor),
+  title: textStyle('Inter', 0.7 * Dimensions.defaultTextSize, 600, CustomColor.subTitleGrey),
   amount: textStyle('Inter', Dimensions.defaultTextSize, 700, CustomColor.inkColor),
   goal: { alignSelf: 'stretch' },
   amounts: { flexDirection: 'row', justifyContent: 'space-between' },

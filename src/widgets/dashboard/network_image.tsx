@@ -27,7 +27,7 @@ export function TopImageWidget({ address }: { address: string | undefined }) {
 }
 
 const sheet = themedStyleSheet(() => ({
-  box: { flex: 1, overflow: 'hidden', backgroundColor: CustomColor.lightGreyColor },
+  box: { flex: 1, overflow: 'hidden', backgroundColor: CustomColor.placeholderGrey },
   picture: { width: '100%', height: '100%' },
   banner: { alignSelf: 'stretch', height: 0.22 * scaler.height },
 }));

@@ -129,7 +129,7 @@ const sheet = themedStyleSheet(() => {
   return {
     page: { flex: 1 },
     barrier: { backgroundColor: CustomColor.drawerBarrierColor },
-    panel: { position: 'absolute', top: 0, bottom: 0, width: drawerWidth(), backgroundColor: CustomColor.whiteColor, overflow: 'hidden' },
+    panel: { position: 'absolute', top: 0, bottom: 0, width: drawerWidth(), backgroundColor: CustomColor.white, overflow: 'hidden' },
     atLeft: { left: 0 },
     atRight: { right: 0 },
     cornerLeft: { borderTopLeftRadius: corner },

@@ -86,7 +86,7 @@ const sheet = themedStyleSheet(() => {
       justifyContent: 'center',
     },
     picture: { width: 2 * inner, height: 2 * inner, borderRadius: inner },
-    pictureGround: { backgroundColor: CustomColor.greyColor, overflow: 'hidden' },
+    pictureGround: { backgroundColor: CustomColor.neutralGrey, overflow: 'hidden' },
     user: { alignItems: 'center' },
     name: textStyle('Inter', Dimensions.defaultTextSize, 600, CustomColor.primaryColor),
     nameGap: { height: 6 },

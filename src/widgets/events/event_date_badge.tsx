@@ -46,6 +46,6 @@ const sheet = themedStyleSheet(() => ({
   badge: { position: 'absolute', width: 9 * Dimensions.widthSize },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
   atStart: { alignItems: 'flex-start' },
-  day: textStyle('Inter', Dimensions.mediumTextSize, 800, CustomColor.whiteColor),
-  year: textStyle('Inter', 0.85 * Dimensions.smallestTextSize, 500, CustomColor.whiteColor),
+  day: textStyle('Inter', Dimensions.mediumTextSize, 800, CustomColor.white),
+  year: textStyle('Inter', 0.85 * Dimensions.smallestTextSize, 500, CustomColor.white),
 }));

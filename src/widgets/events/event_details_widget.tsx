@@ -52,7 +52,7 @@ const sheet = themedStyleSheet(() => {
       marginHorizontal: Dimensions.marginSize,
       width: 0.87 * scaler.width,
       height: 0.8 * scaler.height,
-      backgroundColor: CustomColor.whiteColor,
+      backgroundColor: CustomColor.white,
       borderRadius: 1.5 * Dimensions.radius,
       padding: 0.7 * Dimensions.defaultPaddingSize,
       ...CARD_SHADOW,

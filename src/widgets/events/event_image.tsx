@@ -19,7 +19,7 @@ export function EventImage({ address, style, testID }: { address: string | undef
 const sheet = themedStyleSheet(() => ({
   box: {
     overflow: 'hidden',
-    backgroundColor: CustomColor.lightGreyColor,
+    backgroundColor: CustomColor.placeholderGrey,
     borderTopLeftRadius: 2 * Dimensions.radius,
     borderTopRightRadius: 2 * Dimensions.radius,
     borderBottomLeftRadius: 3 * Dimensions.radius,

@@ -52,7 +52,7 @@ const sheet = themedStyleSheet(() => {
       marginTop: PANEL_TOP - imageHeight - 2 * IMAGE_MARGIN,
       width: 0.83 * scaler.width,
       height: 0.25 * scaler.height,
-      backgroundColor: CustomColor.whiteColor,
+      backgroundColor: CustomColor.white,
       borderRadius: 1.5 * Dimensions.radius,
       padding: 0.7 * Dimensions.defaultPaddingSize,
       overflow: 'hidden',

@@ -33,7 +33,7 @@ export enum BSS {
 
 const SLOT_COLORS: Record<BSS, string> = {
   [BSS.b]: 'transparent',
-  [BSS.enabledBorder]: CustomColor.greyColor,
+  [BSS.enabledBorder]: CustomColor.neutralGrey,
   [BSS.focusedBorder]: '',
   [BSS.disableBorder]: 'transparent',
   [BSS.errorBorder]: CustomColor.errorColor,
@@ -101,7 +101,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
     <View style={styles.column}>
       <TextWidget
         text={props.title}
-        color={focused ? CustomColor.darkColor : CustomColor.fieldTitleColor}
+        color={focused ? CustomColor.textColor : CustomColor.fieldTitleGrey}
         style={styles.title}
         testID={props.testID ? `${props.testID}-title` : undefined}
       />
@@ -118,7 +118,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
         autoComplete={props.autoComplete}
         textContentType={props.textContentType}
         placeholder={props.hint}
-        placeholderTextColor={CustomColor.hintColor}
+        placeholderTextColor={CustomColor.hintGrey}
         keyboardType="number-pad"
         returnKeyType="next"
         cursorColor={CustomColor.inkColor}

@@ -13,9 +13,9 @@ interface StatusLook {
 }
 
 const LOOKS: Record<number, StatusLook> = {
-  0: { color: CustomColor.greyColor, key: 'appLUnverified' },
+  0: { color: CustomColor.neutralGrey, key: 'appLUnverified' },
   1: { color: CustomColor.successColor, key: 'appLVerified' },
-  2: { color: CustomColor.warningColor, key: 'appLPending' },
+  2: { color: CustomColor.pendingColor, key: 'appLPending' },
   3: { color: CustomColor.errorColor, key: 'appLRejected' },
 };
 

@@ -19,7 +19,7 @@ export function CustomClipPath({ color, radius = 0, style, children, testID }: C
     .join(' ');
   const mask = (
     <Svg width={size.width} height={size.height}>
-      <Polygon testID={testID ? `${testID}-outline` : undefined} points={points} fill={CustomColor.blackColor} />
+      <Polygon testID={testID ? `${testID}-outline` : undefined} points={points} fill={CustomColor.black} />
     </Svg>
   );
   return (

@@ -15,8 +15,8 @@ export class GlassWidget {
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
           <Defs>
             <LinearGradient id="glass" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={CustomColor.whiteColor} stopOpacity={0.1} />
-              <Stop offset="1" stopColor={CustomColor.whiteColor} stopOpacity={0.08} />
+              <Stop offset="0" stopColor={CustomColor.white} stopOpacity={0.1} />
+              <Stop offset="1" stopColor={CustomColor.white} stopOpacity={0.08} />
             </LinearGradient>
           </Defs>
           <Rect width="100%" height="100%" fill="url(#glass)" />

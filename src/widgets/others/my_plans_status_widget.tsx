@@ -18,7 +18,7 @@ export function statusLabel(status: number): StatusLabel {
     case 1:
       return { color: CustomColor.successColor, key: 'appLSuccess' };
     case 2:
-      return { color: CustomColor.warningColor, key: 'appLPending' };
+      return { color: CustomColor.pendingColor, key: 'appLPending' };
     case 3:
       return { color: CustomColor.errorColor, key: 'appLRejected' };
     default:
@@ -43,5 +43,5 @@ const sheet = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6 },
   gap: { width: 8 },
-  label: textStyle('Inter', Dimensions.smallestTextSize, 500, CustomColor.darkColor),
+  label: textStyle('Inter', Dimensions.smallestTextSize, 500, CustomColor.textColor),
 }));

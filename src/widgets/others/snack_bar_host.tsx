@@ -110,8 +110,8 @@ const sheet = themedStyleSheet(() => ({
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16 },
   icon: { marginRight: 12 },
   texts: { flex: 1 },
-  title: { color: CustomColor.whiteColor, fontSize: 16, fontFamily: fontFace('Poppins', 800) },
-  message: { color: CustomColor.whiteColor, fontSize: 14, fontFamily: fontFace('Poppins', 300) },
+  title: { color: CustomColor.white, fontSize: 16, fontFamily: fontFace('Poppins', 800) },
+  message: { color: CustomColor.white, fontSize: 14, fontFamily: fontFace('Poppins', 300) },
   dismiss: { paddingHorizontal: 8, paddingVertical: 6 },
-  dismissText: { color: CustomColor.whiteColor },
+  dismissText: { color: CustomColor.white },
 }));

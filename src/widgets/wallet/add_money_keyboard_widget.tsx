@@ -98,5 +98,5 @@ const sheet = themedStyleSheet(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  currencyText: textStyle('Inter', Dimensions.smallTextSize, 500, CustomColor.whiteColor),
+  currencyText: textStyle('Inter', Dimensions.smallTextSize, 500, CustomColor.white),
 }));

@@ -70,7 +70,7 @@ const sheet = themedStyleSheet(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  currencyText: textStyle('Inter', Dimensions.smallTextSize, 600, CustomColor.whiteColor),
+  currencyText: textStyle('Inter', Dimensions.smallTextSize, 600, CustomColor.white),
   lines: { alignItems: 'center', marginVertical: Dimensions.marginSizeVertical * 0.5 },
   line: textStyle('Inter', Dimensions.smallestTextSize * 1.2, 500, withOpacity(CustomColor.primaryArgb, 0.6)),
   unusable: textStyle('Inter', Dimensions.smallTextSize, 500, CustomColor.unavailableColor),
