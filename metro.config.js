@@ -41,4 +41,10 @@ config.resolver = {
   resolveRequest,
 };
 
+// Each checkout keeps its own transform cache: the shared one in the system's temp folder
+// hands one checkout's absolute paths (the editor's web bundle names its entry by path)
+// to another checkout on the same machine.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
 module.exports = config;

@@ -1,5 +1,11 @@
 import '../src/platform/mobx_setup';
 
+import { setOnDemand } from '@/platform/on_demand';
+import { ON_DEMAND } from '@/routes/on_demand';
+
+// Controllers ask for screens by name, as in the started app.
+setOnDemand(ON_DEMAND);
+
 process.env.EXPO_PUBLIC_API_ORIGIN = 'https://platform.test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

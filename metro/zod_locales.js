@@ -1,2 +1,3 @@
-// The app's messages are English: the other locale tables stay out of the bundle.
-export { default as en } from 'zod/v4/locales/en.js';
+// zod/mini sets no message table and the app's schemas give their own texts where one is
+// shown, so every locale table stays out of the bundle.
+export {};

@@ -1,5 +1,6 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { API } from './api';
 import { MockUser } from './users';
 
 const unauthorized = (reply: FastifyReply) => reply.code(401).send({ message: { error: ['Unauthenticated.'] } });
@@ -8,14 +9,14 @@ const unauthorized = (reply: FastifyReply) => reply.code(401).send({ message: { 
 export function registerAccount(app: FastifyInstance): void {
   const signedIn = (request: FastifyRequest): MockUser | undefined => app.users.fromAuthorization(request.headers.authorization);
 
-  app.get('/api/v1/user/logout', async (request, reply) => {
+  app.get(`${API}/user/logout`, async (request, reply) => {
     const user = signedIn(request);
     if (!user) return unauthorized(reply);
     app.users.revoke(request.headers.authorization!.slice(7));
     return { message: { success: ['Logout successful'] } };
   });
 
-  app.get('/api/v1/user/profile/delete', async (request, reply) => {
+  app.get(`${API}/user/profile/delete`, async (request, reply) => {
     const user = signedIn(request);
     if (!user) return unauthorized(reply);
     app.users.remove(user);

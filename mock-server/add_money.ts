@@ -2,12 +2,12 @@ import { Big } from 'big.js';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
+import { API, originOf } from './api';
 import { cardErrors, manualFieldErrors, manualFieldJson } from './donations';
 import { walletBalance } from './donation_state';
 import { ManualFieldFixture, SITE_CURRENCY } from './fixtures/donations';
 import { escapeHtml, page } from './pages';
 import { fieldsOf, readMultipart } from './received';
-import { API, originOf } from './server';
 import { MockUser } from './users';
 import { walletTransaction } from './wallet';
 

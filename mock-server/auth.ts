@@ -1,11 +1,11 @@
 import { randomInt } from 'node:crypto';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { API } from './api';
 import { basicSettingsReply } from './fixtures/settings';
 import { DEFAULT_IMAGE, USER_IMAGE_PATH } from './profile';
 import { MockUser, serverDate } from './users';
 
-const API = '/api/v1';
 
 /** Where the platform keeps profile photos, and the picture of a user without one. */
 const MIN_PASSWORD = 6;

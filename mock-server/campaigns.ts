@@ -1,10 +1,9 @@
 import { Big } from 'big.js';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { API, originOf } from './api';
 import { CAMPAIGN_IMAGE_PATH, CampaignFixture, CAMPAIGNS, GALLERY, GALLERY_IMAGE_PATH, TESTIMONIAL_IMAGE_PATH, TESTIMONIALS } from './fixtures/campaigns';
-import { originOf } from './server';
 
-const API = '/api/v1';
 
 type Lang = 'en' | 'ar';
 const languageOf = (request: FastifyRequest): Lang => ((request.query as { language?: string }).language === 'ar' ? 'ar' : 'en');

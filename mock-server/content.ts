@@ -1,10 +1,10 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { API } from './api';
 import { TESTIMONIAL_IMAGE_PATH, TESTIMONIALS } from './fixtures/campaigns';
 import { UPLOAD_ROOT } from './fixtures/images';
 import { scene } from './fixtures/pictures';
 
-const API = '/api/v1';
 
 type Lang = 'en' | 'ar';
 type Texts = Record<Lang, string>;

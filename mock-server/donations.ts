@@ -1,15 +1,14 @@
 import { Big } from 'big.js';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { API, originOf } from './api';
 import { DonationState, OpenPayment, PaymentRoad } from './donation_state';
 import { CAMPAIGN_IMAGE_PATH, CampaignFixture, CAMPAIGNS } from './fixtures/campaigns';
 import { BANK_TRANSFER_DETAILS, BANK_TRANSFER_FIELDS, GatewayFixture, GATEWAYS, ManualFieldFixture, SITE_CURRENCY } from './fixtures/donations';
 import { escapeHtml, page } from './pages';
 import { fieldsOf, ReceivedPart, readMultipart } from './received';
-import { originOf } from './server';
 import type { MockUser } from './users';
 
-const API = '/api/v1';
 export const DONATION_SUBMIT_PATH = '/user/campaign/donation/submit';
 export const CARD_SUBMIT_PATH = '/user/authorize-payment-submit';
 export const GUEST_CONFIRM_PATH = '/user/flutterwave/donation/confirm';

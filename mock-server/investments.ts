@@ -1,9 +1,9 @@
 import { Big } from 'big.js';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { API } from './api';
 import { DEMO_VERIFIED_EMAIL, MockUser, serverDate } from './users';
 
-const API = '/api/v1';
 
 type Lang = 'en' | 'ar';
 

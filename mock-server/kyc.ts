@@ -1,9 +1,9 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { API } from './api';
 import { ReceivedPart, readMultipart } from './received';
 import type { MockUser } from './users';
 
-const API = '/api/v1';
 export const KYC_SUBMIT_PATH = '/user/kyc/submit';
 
 export const KYC_UNVERIFIED = 0;

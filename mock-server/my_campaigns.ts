@@ -2,6 +2,7 @@ import { Big } from 'big.js';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
+import { API, originOf } from './api';
 import { CAMPAIGN_IMAGE_PATH, CAMPAIGN_IMAGES, CampaignFixture } from './fixtures/campaigns';
 import { languagesReply } from './fixtures/languages';
 import {
@@ -16,10 +17,8 @@ import {
   PerLanguage,
 } from './fixtures/my_campaigns';
 import { fieldsOf, ReceivedPart, readMultipart } from './received';
-import { originOf } from './server';
 import { DEMO_VERIFIED_EMAIL, MockUser, serverDate, UserStore } from './users';
 
-const API = '/api/v1';
 export const MY_CAMPAIGNS_PATH = '/user/my/campaigns';
 export const MY_CAMPAIGNS_STORE_PATH = '/user/my/campaigns/store';
 export const MY_CAMPAIGNS_UPDATE_PATH = '/user/my/campaigns/update';

@@ -1,8 +1,8 @@
 import { FastifyInstance } from 'fastify';
 
+import { API } from './api';
 import { DEMO_VERIFIED_EMAIL, MockUser } from './users';
 
-const API = '/api/v1';
 
 type Note = { type: string; createdAt: string; title: string; message: string; image?: string | null };
 

@@ -1,9 +1,9 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { FastifyInstance, FastifyReply } from 'fastify';
 
+import { API } from './api';
 import type { MockUser } from './users';
 
-const API = '/api/v1';
 
 /** One forgot-password request: the e-mailed code and the two tokens of its steps. */
 interface ResetRequest {

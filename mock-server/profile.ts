@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { API } from './api';
 import { UPLOAD_ROOT } from './fixtures/images';
 import { fieldsOf, readMultipart, ReceivedPart } from './received';
 import { MockUser, serverDate } from './users';
 
-const API = '/api/v1';
 
 /** Where the platform keeps profile photos, and the picture it names for users without one. */
 export const USER_IMAGE_PATH = `${UPLOAD_ROOT}/user-profile`;

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { registerAccount } from './account';
 import { registerAddMoney } from './add_money';
+import { API, originOf } from './api';
 import { registerAuth } from './auth';
 import { registerCampaigns } from './campaigns';
 import { registerContent } from './content';
@@ -27,8 +28,6 @@ import { Override, Scenarios } from './scenarios';
 import { UserStore } from './users';
 import { registerWallet } from './wallet';
 import { registerWithdraw } from './withdraw';
-
-export const API = '/api/v1';
 
 export interface ServerOptions {
   /** Folder of the exported web build served at "/". */
@@ -135,10 +134,6 @@ const notFound = (reply: FastifyReply) => reply.code(404).send({ message: { erro
 
 function cachePolicy(relativePath: string): string {
   return HASHED_CHUNK.test(relativePath.split(path.sep).join('/')) ? 'public, max-age=31536000, immutable' : 'no-cache';
-}
-
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }
 
 async function answer(reply: FastifyReply, o: Override): Promise<void> {

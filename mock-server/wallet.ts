@@ -2,6 +2,7 @@ import { Big } from 'big.js';
 import { randomBytes } from 'node:crypto';
 import { FastifyInstance, FastifyReply } from 'fastify';
 
+import { API } from './api';
 import { SITE_CURRENCY } from './fixtures/donations';
 import { walletBalance } from './donation_state';
 import { MockUser, serverDate } from './users';
@@ -161,7 +162,7 @@ export function registerWallet(app: FastifyInstance): void {
     if (request.method === 'POST' && request.url.split('?')[0] === '/__control/reset') state.reset();
   });
 
-  app.get(`/api/v1${WALLET_DETAILS_PATH}`, async (request, reply) => {
+  app.get(`${API}${WALLET_DETAILS_PATH}`, async (request, reply) => {
     const user = app.users.fromAuthorization(request.headers.authorization);
     if (!user) return fail(reply, 401, ['Unauthenticated.']);
     return walletDetails(app, user);

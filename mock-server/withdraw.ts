@@ -1,12 +1,12 @@
 import { Big } from 'big.js';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { API } from './api';
 import { walletBalance } from './donation_state';
 import { SITE_CURRENCY } from './fixtures/donations';
 import { fieldsOf, ReceivedPart, readMultipart } from './received';
 import { walletTransaction } from './wallet';
 
-const API = '/api/v1';
 export const WITHDRAW_INFO_PATH = '/user/withdraw/wallet-gateways';
 export const WITHDRAW_FIELDS_PATH = '/user/withdraw/gateway/input-fields';
 export const WITHDRAW_SUBMIT_PATH = '/user/withdraw/submit';

@@ -20,12 +20,14 @@ import { FontGate, loadTextFaces } from '@/platform/font_gate';
 import { logDebug } from '@/platform/logger';
 import { NavigatorHost, RouteLayout } from '@/platform/navigator_host';
 import { setPages } from '@/platform/navigation';
+import { setOnDemand } from '@/platform/on_demand';
 import { lockPortrait } from '@/platform/orientation';
 import { PhoneFrame } from '@/platform/phone_frame';
 import { put } from '@/platform/registry';
 import { scaler, waitForScreenSize } from '@/platform/scale';
 import { appStore } from '@/platform/store';
 import { Routes } from '@/routes/routes';
+import { ON_DEMAND } from '@/routes/on_demand';
 import { CustomColor } from '@/utils/custom_color';
 import { appFonts } from '@/utils/fonts';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
@@ -75,6 +77,7 @@ export function MyApp() {
   // Once, before the first route is built.
   useState(() => {
     setPages(Routes.list);
+    setOnDemand(ON_DEMAND);
     initialBinding();
     loadFonts();
   });

@@ -1,6 +1,5 @@
-import { parseDateTime } from '@/backend/model/common/date_time';
-
 import { formatDate, formatDateText } from './date_format';
+import { parseDateTime } from './date_parse';
 
 test.each<[string, string, string]>([
   // server text, pattern, shown

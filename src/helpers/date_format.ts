@@ -1,4 +1,4 @@
-import { parseDateTime } from '@/backend/model/common/date_time';
+import { parseDateTime } from './date_parse';
 
 // English names whatever the app's language: the screens show dates the same way in every language.
 const MONTHS = [

@@ -2,8 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { toNamed } from '../../jest/test_routes';
 import { useBlockBack } from './block_back';
-import { navigationRef, PageEntry, setPages, toNamed } from './navigation';
+import { navigationRef, PageEntry, setPages } from './navigation';
 import { NavigatorHost } from './navigator_host';
 import { resetRegistry } from './registry';
 

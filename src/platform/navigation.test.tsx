@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { offAllNamed, offNamed, toNamed } from '../../jest/test_routes';
 import { Controller } from './controller';
 import {
   back,
@@ -10,14 +11,11 @@ import {
   DIALOG_ROUTE,
   HOME_ROUTE,
   navigationRef,
-  offAllNamed,
-  offNamed,
   openDialog,
   PageEntry,
   routeArguments,
   setPages,
   to,
-  toNamed,
 } from './navigation';
 import { NavigatorHost } from './navigator_host';
 import { find, isRegistered, put, resetRegistry } from './registry';

@@ -23,6 +23,18 @@ export interface PageEntry {
 
 export type RouteParams = { args?: unknown; factoryId?: string } | undefined;
 
+/**
+ * Each route name and the arguments it opens with (`undefined`: none). The app's route
+ * names fill it in by declaration merging, so this layer knows no route of the app.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgumentMap {}
+export type RouteName = keyof RouteArgumentMap & string;
+/** What a verb takes after the name: nothing for a route that takes nothing. */
+export type RouteArgs<N extends RouteName> = RouteArgumentMap[N] extends undefined ? [] : [args: RouteArgumentMap[N]];
+/** The routes that open without arguments. */
+export type PlainRouteName = { [N in RouteName]: RouteArgumentMap[N] extends undefined ? N : never }[RouteName];
+
 /** Names of the stack routes that carry unnamed screens, dialogs and bottom sheets. */
 export const UNNAMED_PAGE = '__page';
 export const DIALOG_ROUTE = '__dialog';
@@ -63,7 +75,11 @@ export function currentRouteName(): string | undefined {
 }
 
 /** Pushes a named page; pushing the page that is already on top does nothing. */
-export function toNamed(name: string, args?: unknown): void {
+export function toNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
+  push(name, args[0]);
+}
+
+function push(name: string, args: unknown): void {
   whenReady(() => {
     const target = knownOrHome(name);
     if (currentRouteName() === target) return;
@@ -81,17 +97,21 @@ function releaseLeaving(keys: string[]): void {
 }
 
 /** Replaces the current page with a named one. */
-export function offNamed(name: string, args?: unknown): void {
+export function offNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
   whenReady(() => {
     const state = navigationRef.getRootState();
     const top = state?.routes[state.index];
     if (top) releaseLeaving([top.key]);
-    navigationRef.dispatch(StackActions.replace(knownOrHome(name), { args }));
+    navigationRef.dispatch(StackActions.replace(knownOrHome(name), { args: args[0] }));
   });
 }
 
 /** Replaces the whole stack with one page. */
-export function offAllNamed(name: string, args?: unknown): void {
+export function offAllNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
+  resetTo(name, args[0]);
+}
+
+function resetTo(name: string, args: unknown): void {
   whenReady(() => {
     releaseLeaving(navigationRef.getRootState()?.routes.map((r) => r.key) ?? []);
     navigationRef.dispatch(
@@ -187,7 +207,7 @@ export function buildRoute(key: string, name: string, params: RouteParams): Reac
     if (!(error instanceof ControllerNotFoundError) || name === HOME_ROUTE) throw error;
     logDebug(`${name} needs ${error.controllerName}; going home`);
     // Pages are built while rendering, and the navigator may not change during a render.
-    void Promise.resolve().then(() => offAllNamed(HOME_ROUTE));
+    void Promise.resolve().then(() => resetTo(HOME_ROUTE, undefined));
     return null;
   } finally {
     building = null;

@@ -37,10 +37,12 @@ import { EndPointExtensions } from '@/extensions/end_point_extensions';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { PageEntry, routeArguments } from '@/platform/navigation';
 import { find, isRegistered, put } from '@/platform/registry';
-import { congratulationArgs } from '@/views/screens/congratulation/congratulation_args';
 import { OnboardScreen } from '@/views/screens/onboard/onboard_screen';
 import { SplashScreen } from '@/views/screens/splash screen/splash_screen';
 import { WelComeScreen } from '@/views/screens/welcome screen/welcome_screen';
+
+import { congratulationArgs } from './congratulations';
+import { Routes as RouteNames } from './route_names';
 
 // The start-up screens come with the app; every other screen is fetched when first drawn.
 const SignInScreen = lazyScreen(() => import('@/views/screens/auth/sign_in_screen'), 'SignInScreen');
@@ -81,46 +83,8 @@ const AddMoneyPreview = lazyScreen(() => import('@/views/screens/manual_preview/
 const WithdrawMoneyScreen = lazyScreen(() => import('@/views/screens/withdraw/withdraw_money_screen'), 'WithdrawMoneyScreen');
 const WithdrawPreview = lazyScreen(() => import('@/views/screens/withdraw/withdraw_preview_screen'), 'WithdrawPreview');
 
-export class Routes {
-  static readonly splashScreen = '/splashScreen';
-  static readonly onboardScreen = '/onboardScreen';
-  static readonly welComeScreen = '/welComeScreen';
-  static readonly signInScreen = '/signInScreen';
-  static readonly resetOtpScreen = '/resetOtpScreen';
-  static readonly resetPasswordScreen = '/resetPasswordScreen';
-  static readonly congratulations = '/congratulations';
-  static readonly signUpScreen = '/signUpScreen';
-  static readonly emailVerificationScreen = '/emailVerificationScreen';
-  static readonly bottomNavBarScreen = '/bottomNavBarScreen';
-  static readonly qRCodeScreen = '/qRCodeScreen';
-  static readonly profileScreen = '/profileScreen';
-  static readonly campaignsScreen = '/campaignsScreen';
-  static readonly eventsScreen = '/eventsScreen';
-  static readonly addfundWalletScreen = '/addfundWalletScreen';
-  static readonly addMoneyPreview = '/addMoneyPreview';
-  static readonly addMoneyScreen = '/addMoneyScreen';
-  static readonly eventsDetailsScreen = '/eventsDetailsScreen';
-  static readonly changePasswordScreen = '/changePasswordScreen';
-  static readonly donateHistoryScreen = '/donateHistoryScreen';
-  static readonly aboutUsScreen = '/aboutUsScreen';
-  static readonly donateNowScreen = '/donateNowScreen';
-  static readonly campaignsDetailsScreen = '/campaignsDetailsScreen';
-  static readonly changeLanguageScreen = '/changeLanguageScreen';
-  static readonly donatePreviewScreen = '/donatePreviewScreen';
-  static readonly dynamicFlutterwaveScreen = '/dynamicFlutterwaveScreen';
-  static readonly flutterwaveGuestScreen = '/flutterwaveGuestScreen';
-  static readonly privacyPolicy = '/privacyPolicy';
-  static readonly galleryScreen = '/galleryScreen';
-  static readonly settingsScreen = '/settingsScreen';
-  static readonly kycScreen = '/kycScreen';
-  static readonly withdrawScreen = '/withdrawScreen';
-  static readonly withdrawPreviewScreen = '/withdrawPreviewScreen';
-  static readonly notificationScreen = '/notificationScreen';
-  static readonly myInvestmentsScreen = '/myInvestmentsScreen';
-  static readonly myCampaignsScreen = '/myCampaignsScreen';
-  static readonly createCampaignsScreen = '/createCampaignsScreen';
-  static readonly updateCampaignsScreen = '/updateCampaignsScreen';
-
+/** The route names with the page each builds. */
+export class Routes extends RouteNames {
   /** The named pages, in order; screens join as they are built. */
   static readonly list: PageEntry[] = [
     {

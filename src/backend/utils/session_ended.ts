@@ -1,9 +1,8 @@
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { currentRouteName, offAllNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 
 import { CustomSnackBar } from './custom_snack_bar';
-
-const SIGN_IN_ROUTE = '/signInScreen';
 
 /**
  * A request that needs the login found none: the server ended the session (a 401
@@ -11,7 +10,7 @@ const SIGN_IN_ROUTE = '/signInScreen';
  * once, however many requests notice it at the same time.
  */
 export function sessionEnded(): void {
-  if (LocalStorage.getIsGuest() || currentRouteName() === SIGN_IN_ROUTE) return;
+  if (LocalStorage.getIsGuest() || currentRouteName() === Routes.signInScreen) return;
   CustomSnackBar.error('appLSessionEnded');
-  offAllNamed(SIGN_IN_ROUTE);
+  offAllNamed(Routes.signInScreen);
 }

@@ -1,6 +1,5 @@
 import { Big } from 'big.js';
 import { makeObservable, observable, observableRef } from 'mobx';
-import React from 'react';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { AddMoneyAuthorizeConfirmModel } from '@/backend/model/add_money/add_money_authorize_confirm_model';
@@ -19,9 +18,12 @@ import { amountKeypad, KEYPAD_KEYS, KeypadAction, keypadText } from '@/helpers/m
 import { amountLimitProblem, baseLimit, LimitLines, usableRate } from '@/helpers/money/gateway_rules';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
-import { offAllNamed, to } from '@/platform/navigation';
+import { to } from '@/platform/navigation';
+import { onDemand } from '@/platform/on_demand';
 import { put } from '@/platform/registry';
 import { TextEditingController } from '@/platform/text_editing_controller';
+import { goToCongratulations } from '@/routes/congratulations';
+import { Routes } from '@/routes/route_names';
 
 import { AddMoneyManualController } from './add_money_manual_controller';
 import { AddMoneyBody, addMoneyBody, addMoneyRoad, limitLines } from './add_money_lines';
@@ -246,9 +248,9 @@ export class AddMoneyController extends Controller {
     if (model) {
       this.trx = model.data.paymentInformations.trx;
       try {
-        const { AddmoneyAuthorizeGatewayScreen } = await import('@/views/screens/card_payment/card_payment_screens');
+        const cardForm = await onDemand('addMoneyCardForm');
         if (this.isClosed) return undefined;
-        to(() => React.createElement(AddmoneyAuthorizeGatewayScreen, { controller: this }));
+        to(() => cardForm({ controller: this }));
       } catch (error) {
         log.error('the card form did not load', error);
         CustomSnackBar.error('Something went Wrong!');
@@ -268,7 +270,7 @@ export class AddMoneyController extends Controller {
     if (this.isClosed) return undefined;
     if (model) {
       this._authorizeSubmitModel = model;
-      offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', tr('appLCongratulations'), tr('appLYourMoneyHasBeenSuccessfully'), '/bottomNavBarScreen']);
+      goToCongratulations({ title: tr('appLCongratulations'), subtitle: tr('appLYourMoneyHasBeenSuccessfully'), next: Routes.bottomNavBarScreen }, 'replaceAll');
     } else {
       log.error('card add-money submission failed');
     }
@@ -279,7 +281,7 @@ export class AddMoneyController extends Controller {
   /** The checkout in the payment web view; its first success page ends the flow. */
   private _openCheckout(address: string | undefined): Promise<void> {
     return openCheckout(this, this.selectedMethodName, address, () =>
-      offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', tr('appLCongratulations'), tr('appLYourMoneyHasBeenSuccessfully'), '/bottomNavBarScreen']),
+      goToCongratulations({ title: tr('appLCongratulations'), subtitle: tr('appLYourMoneyHasBeenSuccessfully'), next: Routes.bottomNavBarScreen }, 'replaceAll'),
     );
   }
 }

@@ -12,6 +12,8 @@ import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { toNamed } from '@/platform/navigation';
 import { TextEditingController } from '@/platform/text_editing_controller';
+import { goToCongratulations } from '@/routes/congratulations';
+import { Routes } from '@/routes/route_names';
 
 import type { AddMoneyBody } from './add_money_lines';
 
@@ -61,7 +63,7 @@ export class AddMoneyManualController extends Controller {
       this.inputFields = form.inputFields;
       this.trx = model.data.paymentInformations.trx;
       this.isLoading = false;
-      toNamed('/addMoneyPreview');
+      toNamed(Routes.addMoneyPreview);
     } else {
       log.error('manual add-money request failed');
       this.isLoading = false;
@@ -96,7 +98,7 @@ export class AddMoneyManualController extends Controller {
 
   /** Over the preview; the success screen translates the keys itself. */
   _goToSuccessScreen(): void {
-    toNamed('/congratulations', ['assets/clipart/confirmation.svg', 'appLCongratulations', 'appLYourMoneyHasBeenSuccessfully', '/bottomNavBarScreen']);
+    goToCongratulations({ title: 'appLCongratulations', subtitle: 'appLYourMoneyHasBeenSuccessfully', next: Routes.bottomNavBarScreen }, 'push');
   }
 
   /** The proof image of a file field; a second pick replaces the first in place. */

@@ -5,10 +5,9 @@ import { CommonSuccessModel } from '@/backend/model/common/common_success_model'
 import { AuthServices, log } from '@/backend/services/auth_service';
 import { Controller } from '@/platform/controller';
 import { logDebug } from '@/platform/logger';
-import { toNamed } from '@/platform/navigation';
 import { TextEditingController } from '@/platform/text_editing_controller';
-
-export const CONFIRMATION_PICTURE = 'assets/clipart/confirmation.svg';
+import { goToCongratulations } from '@/routes/congratulations';
+import { Routes } from '@/routes/route_names';
 
 /** Sends the e-mailed code; an accepted code signs the user in. */
 export class EmailVerificationController extends Controller {
@@ -31,7 +30,7 @@ export class EmailVerificationController extends Controller {
       void LocalStorage.saveSuccess(model.message.success[0] ?? '');
       void LocalStorage.isLoginSuccess();
       logDebug(String(LocalStorage.isLoggedIn()));
-      toNamed('/congratulations', [CONFIRMATION_PICTURE, 'appLCongratulations', LocalStorage.getSuccess() ?? '', '/bottomNavBarScreen']);
+      goToCongratulations({ title: 'appLCongratulations', subtitle: LocalStorage.getSuccess() ?? '', next: Routes.bottomNavBarScreen }, 'push');
     } catch (error) {
       log.error(error);
     }

@@ -6,6 +6,7 @@ import { Controller } from '@/platform/controller';
 import { navigationRef, toNamed } from '@/platform/navigation';
 import { put, runInScope } from '@/platform/registry';
 import { TextEditingController } from '@/platform/text_editing_controller';
+import { Routes } from '@/routes/route_names';
 
 import { PasswordResetTokens } from './password_reset_tokens';
 
@@ -44,7 +45,7 @@ export class ForgotPasswordController extends Controller {
       if (PasswordResetTokens.generation !== sentAt) throw new Error('forgot password reply came too late');
       this._forgotPasswordOtpModel = model;
       PasswordResetTokens.saveResetToken(model.data.user.token);
-      toNamed('/resetOtpScreen');
+      toNamed(Routes.resetOtpScreen);
     } catch (error) {
       log.error(error);
     }

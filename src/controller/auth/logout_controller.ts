@@ -5,6 +5,7 @@ import { CommonSuccessModel } from '@/backend/model/common/common_success_model'
 import { AuthServices, log } from '@/backend/services/auth_service';
 import { Controller } from '@/platform/controller';
 import { offAllNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 
 /** Signs out on the server or deletes the account, then forgets the login. */
 export class LogoutController extends Controller {
@@ -20,7 +21,7 @@ export class LogoutController extends Controller {
   async logoutProcess(): Promise<void> {
     if (LocalStorage.getToken()) return this.run(() => AuthServices.logoutApi());
     await LocalStorage.logout();
-    offAllNamed('/welComeScreen');
+    offAllNamed(Routes.welComeScreen);
   }
 
   deleteProcess(): Promise<void> {
@@ -33,7 +34,7 @@ export class LogoutController extends Controller {
     if (model) {
       this._commonSuccessModel = model;
       void LocalStorage.logout();
-      offAllNamed('/welComeScreen');
+      offAllNamed(Routes.welComeScreen);
     } else {
       log.error('logout or deletion failed');
     }

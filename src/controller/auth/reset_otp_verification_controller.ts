@@ -5,6 +5,7 @@ import { AuthServices, log } from '@/backend/services/auth_service';
 import { Controller } from '@/platform/controller';
 import { toNamed } from '@/platform/navigation';
 import { TextEditingController } from '@/platform/text_editing_controller';
+import { Routes } from '@/routes/route_names';
 
 import { PasswordResetTokens } from './password_reset_tokens';
 
@@ -33,7 +34,7 @@ export class ResetOtpVerificationController extends Controller {
       if (PasswordResetTokens.generation !== sentAt) throw new Error('reset otp reply came after the reset was left');
       this._resetOtpModel = model;
       PasswordResetTokens.savePasswordToken(model.data.passwordResetData.token);
-      toNamed('/resetPasswordScreen');
+      toNamed(Routes.resetPasswordScreen);
     } catch (error) {
       log.error(error);
     }

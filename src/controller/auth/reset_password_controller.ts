@@ -4,12 +4,11 @@ import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { CommonSuccessModel } from '@/backend/model/common/common_success_model';
 import { AuthServices, log } from '@/backend/services/auth_service';
 import { Controller } from '@/platform/controller';
-import { toNamed } from '@/platform/navigation';
 import { TextEditingController } from '@/platform/text_editing_controller';
+import { goToCongratulations } from '@/routes/congratulations';
+import { Routes } from '@/routes/route_names';
 
 import { PasswordResetTokens } from './password_reset_tokens';
-
-export const CONFIRMATION_PICTURE = 'assets/clipart/confirmation.svg';
 
 /** Sets the new password with the token of the accepted code, then shows the success page. */
 export class ResetPasswordController extends Controller {
@@ -36,7 +35,7 @@ export class ResetPasswordController extends Controller {
       PasswordResetTokens.clear();
       // The password has changed even when the server sends no text: the success page still shows.
       void LocalStorage.saveSuccess(model.message.success[0] ?? '');
-      toNamed('/congratulations', [CONFIRMATION_PICTURE, 'appLCongratulations', LocalStorage.getSuccess() ?? '', '/signInScreen']);
+      goToCongratulations({ title: 'appLCongratulations', subtitle: LocalStorage.getSuccess() ?? '', next: Routes.signInScreen }, 'push');
     } catch (error) {
       log.error(error);
     }

@@ -6,6 +6,7 @@ import { AuthServices, log } from '@/backend/services/auth_service';
 import { Controller } from '@/platform/controller';
 import { offAllNamed, toNamed } from '@/platform/navigation';
 import { TextEditingController } from '@/platform/text_editing_controller';
+import { Routes } from '@/routes/route_names';
 
 /** Signs a user in; an unverified e-mail leads to the code screen instead of home. */
 export class SignInController extends Controller {
@@ -40,12 +41,12 @@ export class SignInController extends Controller {
     // The address as typed, which is what the user will recognise in the drawer.
     void LocalStorage.saveEmail(this.emailController.text);
     void LocalStorage.saveGuestUser(false);
-    offAllNamed('/bottomNavBarScreen');
+    offAllNamed(Routes.bottomNavBarScreen);
   }
 
   // The token lets the code screen ask on the user's behalf; the user stays signed out until verified.
   private _goToEmailVerification(model: SignInModel): void {
     void LocalStorage.saveToken(model.data.token);
-    toNamed('/emailVerificationScreen');
+    toNamed(Routes.emailVerificationScreen);
   }
 }

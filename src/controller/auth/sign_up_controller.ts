@@ -6,6 +6,7 @@ import { AuthServices, log } from '@/backend/services/auth_service';
 import { Controller } from '@/platform/controller';
 import { toNamed } from '@/platform/navigation';
 import { TextEditingController } from '@/platform/text_editing_controller';
+import { Routes } from '@/routes/route_names';
 
 /** Registers a new account and leads it home or to the e-mail code. */
 export class SignUpController extends Controller {
@@ -41,7 +42,7 @@ export class SignUpController extends Controller {
       void LocalStorage.saveToken(model.data.token);
       if (model.data.user.emailVerified === 1) {
         void LocalStorage.isLoginSuccess();
-        toNamed('/bottomNavBarScreen');
+        toNamed(Routes.bottomNavBarScreen);
       } else {
         this._goToEmailVerification();
       }
@@ -52,6 +53,6 @@ export class SignUpController extends Controller {
   }
 
   _goToEmailVerification(): void {
-    toNamed('/emailVerificationScreen');
+    toNamed(Routes.emailVerificationScreen);
   }
 }

@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import React from 'react';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { CommonSuccessModel } from '@/backend/model/common/common_success_model';
@@ -17,10 +16,13 @@ import { sendCard } from '@/helpers/card_body';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { logDebug } from '@/platform/logger';
-import { offAllNamed, to, toNamed } from '@/platform/navigation';
+import { to, toNamed } from '@/platform/navigation';
+import { onDemand } from '@/platform/on_demand';
 import { stripQuery } from '@/platform/redact';
 import { find, put } from '@/platform/registry';
 import { TextEditingController } from '@/platform/text_editing_controller';
+import { goToCongratulations } from '@/routes/congratulations';
+import { Routes } from '@/routes/route_names';
 
 import { paypalCheckoutHref } from './checkout_address';
 import { donationAmountProblem, donationAmountText, donationBody, DonationBody } from './donation_body';
@@ -238,9 +240,9 @@ export class DonationController extends Controller {
       this._authorizeConfirmModel = model;
       this.trx = model.data.paymentInformations.trx;
       try {
-        const { AuthorizeGatewayScreen } = await import('@/views/screens/card_payment/card_payment_screens');
+        const cardForm = await onDemand('donationCardForm');
         if (this.isClosed) return undefined;
-        to(() => React.createElement(AuthorizeGatewayScreen, { controller: this }));
+        to(() => cardForm({ controller: this }));
       } catch (error) {
         log.error('the card form did not load', error);
         CustomSnackBar.error('Something went Wrong!');
@@ -258,7 +260,7 @@ export class DonationController extends Controller {
     if (this.isClosed) return undefined;
     if (model) {
       this._donationFlutterwaveGuestModel = model;
-      toNamed('/dynamicFlutterwaveScreen');
+      toNamed(Routes.dynamicFlutterwaveScreen);
     }
     this.isInsertLoading = false;
     return model;
@@ -285,7 +287,7 @@ export class DonationController extends Controller {
     if (this.isClosed) return undefined;
     if (model) {
       this._authorizeSubmitModel = model;
-      offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', tr('appLCongratulations'), tr('appLYourMoneyHasBeenSuccessfully'), '/bottomNavBarScreen']);
+      goToCongratulations({ title: tr('appLCongratulations'), subtitle: tr('appLYourMoneyHasBeenSuccessfully'), next: Routes.bottomNavBarScreen }, 'replaceAll');
     }
     this.isAuthorizeLoading = false;
     return model;
@@ -313,7 +315,7 @@ export class DonationController extends Controller {
     if (this.isClosed) return undefined;
     if (model) {
       this._donationFlutterwaveGuestConfirmModel = model;
-      toNamed('/flutterwaveGuestScreen');
+      toNamed(Routes.flutterwaveGuestScreen);
     }
     this.isConfirmManualLoading = false;
     return model;
@@ -342,6 +344,6 @@ export class DonationController extends Controller {
   }
 
   _goSuccessScreen(): void {
-    offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', tr('appLCongratulations'), tr('appLDonationSuccessfully'), '/bottomNavBarScreen']);
+    goToCongratulations({ title: tr('appLCongratulations'), subtitle: tr('appLDonationSuccessfully'), next: Routes.bottomNavBarScreen }, 'replaceAll');
   }
 }

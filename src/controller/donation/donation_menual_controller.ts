@@ -9,8 +9,10 @@ import { buildManualForm, ManualInput, manualConfirmFields, missingRequired } fr
 import { pickedImagePath, withPickedImage } from '@/controller/dynamic_form/picked_images';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
-import { offAllNamed, toNamed } from '@/platform/navigation';
+import { toNamed } from '@/platform/navigation';
 import { TextEditingController } from '@/platform/text_editing_controller';
+import { goToCongratulations } from '@/routes/congratulations';
+import { Routes } from '@/routes/route_names';
 
 /** The manual gateway's road of a donation: its form, proof images and confirmation. */
 export class DonationMenualController extends Controller {
@@ -71,7 +73,7 @@ export class DonationMenualController extends Controller {
       this.willGet = info.willGet;
       this.payableAmount = info.payableAmount;
       this.isLoading = false;
-      toNamed('/donatePreviewScreen');
+      toNamed(Routes.donatePreviewScreen);
     } else {
       log.error('manual donation gateway request failed');
       this.isLoading = false;
@@ -106,7 +108,7 @@ export class DonationMenualController extends Controller {
 
   /** The success screen translates the keys itself. */
   _goToSuccessScreen(): void {
-    offAllNamed('/congratulations', ['assets/clipart/confirmation.svg', 'appLCongratulations', 'appLDonationSuccessfully', '/bottomNavBarScreen']);
+    goToCongratulations({ title: 'appLCongratulations', subtitle: 'appLDonationSuccessfully', next: Routes.bottomNavBarScreen }, 'replaceAll');
   }
 
   /** The file of a file field; a second pick replaces the first in place. */

@@ -1,11 +1,10 @@
-import React from 'react';
-
 import { log } from '@/backend/services/api_services';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { isPaymentSuccess } from '@/helpers/payment_success';
 import { apiOrigin } from '@/platform/config';
 import type { Controller } from '@/platform/controller';
 import { to } from '@/platform/navigation';
+import { onDemand } from '@/platform/on_demand';
 import { stripQuery } from '@/platform/redact';
 import { embeddedPageCheck } from '@/platform/web_view_policy';
 
@@ -26,8 +25,6 @@ export async function openCheckout(
     CustomSnackBar.error('appLCheckoutUnavailable');
     return;
   }
-  const { PaymentWebViewScreen } = await import('@/views/screens/dynamic_web_screen/dynamic_web_screen');
-  if (owner.isClosed) return;
   let done = false;
   const onPageFinished = (url: string | undefined, failed: boolean) => {
     onPage?.(url);
@@ -36,5 +33,7 @@ export async function openCheckout(
     done = true;
     onSuccess();
   };
-  to(() => React.createElement(PaymentWebViewScreen, { address, title, onPageFinished }));
+  const checkout = await onDemand('paymentWebView');
+  if (owner.isClosed) return;
+  to(() => checkout({ address, title, onPageFinished }));
 }

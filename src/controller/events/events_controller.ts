@@ -5,11 +5,11 @@ import { ApiServices, log } from '@/backend/services/api_services';
 import { LoadSequence } from '@/controller/load_sequence';
 import { Controller } from '@/platform/controller';
 import { toNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 
 /** Which list of the reply a card belongs to. */
 export type EventGroup = 'events' | 'recentEvents';
 
-export const EVENTS_DETAILS_ROUTE = '/eventsDetailsScreen';
 
 /** The events page, loaded once per visit, and the event chosen for the details page. */
 export class EventsController extends Controller {
@@ -37,6 +37,6 @@ export class EventsController extends Controller {
     const event = this._eventModel?.data[group].events[index];
     if (!event) return;
     this.selectedEventId = String(event.id);
-    toNamed(EVENTS_DETAILS_ROUTE);
+    toNamed(Routes.eventsDetailsScreen);
   }
 }

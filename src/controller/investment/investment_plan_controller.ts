@@ -6,7 +6,8 @@ import { InvestmentPlanModel } from '@/backend/model/investment/investment_plan_
 import { InvestmentServices, log } from '@/backend/services/investment_service';
 import { LoadSequence } from '@/controller/load_sequence';
 import { Controller } from '@/platform/controller';
-import { toNamed } from '@/platform/navigation';
+import { goToCongratulations } from '@/routes/congratulations';
+import { Routes } from '@/routes/route_names';
 
 /** The purchase body: the price of ONE unit as the server wrote it, and the quantity. */
 export function purchaseBody(amountInvest: string, quantity: number): { invest_amount: string; qtybutton: number } {
@@ -63,7 +64,7 @@ export class InvestmentPlanController extends Controller {
       if (this.isClosed) return undefined;
       if (model === undefined) throw new Error('no purchase reply');
       runInAction(() => (this._planPurchaseModel = model));
-      toNamed('/congratulations', ['assets/clipart/confirmation.svg', 'appLCongratulations', model.message.success[0] ?? '', '/bottomNavBarScreen']);
+      goToCongratulations({ title: 'appLCongratulations', subtitle: model.message.success[0] ?? '', next: Routes.bottomNavBarScreen }, 'push');
     } catch (error) {
       log.error(error);
     } finally {

@@ -7,16 +7,22 @@ import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { languageSettingsController } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import type { ImageSourceKind } from '@/platform/image_picker';
-import { closeRoute, currentRouteKey } from '@/platform/navigation';
+import { closeRoute, currentRouteKey, openDialog } from '@/platform/navigation';
+import { onDemand } from '@/platform/on_demand';
 import { TextEditingController } from '@/platform/text_editing_controller';
-import { openCampaignImageSource } from '@/widgets/my_campaigns/campaign_image_source_dialog';
 
 import { campaignFields, CampaignFormValues, FORM_NOT_VALID, LanguageTexts, SubmitProblem } from './campaign_form_fields';
 import { HtmlEditorController } from './html_editor_controller';
-import type { MyCampaignsController } from './my_campaigns_controller';
 
 /** The uploaded picture stays small: quality 40 and at most 600 x 600 pixels. */
 export const CAMPAIGN_PICTURE_OPTIONS = { quality: 40, maxWidth: 600, maxHeight: 600 } as const;
+
+/** What an editor needs of the own-campaigns list: its categories, and a reload after a save. */
+export interface CampaignList {
+  readonly categories: Category[];
+  readonly isClosed: boolean;
+  myCampaignsProcess(): Promise<unknown>;
+}
 
 type SaveRequest = (fields: Record<string, string>, imagePath: string) => Promise<CommonSuccessModel | undefined>;
 
@@ -34,7 +40,7 @@ export abstract class CampaignFormController extends Controller {
   imagePath = '';
   protected _isSaving = false;
 
-  constructor(readonly myCampaignsController: MyCampaignsController) {
+  constructor(readonly myCampaignsController: CampaignList) {
     super();
     makeObservable<CampaignFormController, '_isSaving'>(this, {
       selectedCategoryId: observable,
@@ -88,7 +94,15 @@ export abstract class CampaignFormController extends Controller {
   /** The picture-source dialog; the screen's context is not needed here. */
   uploadImage(_context?: unknown): void {
     if (this._isSaving) return;
-    openCampaignImageSource(this);
+    onDemand('campaignImageSource').then(
+      (dialog) => {
+        if (!this.isClosed) openDialog(() => dialog({ form: this }));
+      },
+      (error) => {
+        log.error('the picture-source dialog did not load', error);
+        CustomSnackBar.error('Something went Wrong!');
+      },
+    );
   }
 
   /** One picture from the source; a cancel keeps the earlier one, a failure only speaks. */
@@ -130,7 +144,7 @@ export abstract class CampaignFormController extends Controller {
     runInAction(() => (this._isSaving = true));
     try {
       // The sanitizer's parser loads with the first save, not with the app.
-      const { sanitizeHtml } = await import('@/widgets/common/html_view');
+      const sanitizeHtml = await onDemand('htmlSanitizer');
       const texts = this.texts().map((t) => ({ ...t, desc: sanitizeHtml(t.desc) }));
       const fields = campaignFields(this.goalController.text, this.selectedCategoryId, texts, target);
       const model = await request(fields, this.imagePath);

@@ -3,11 +3,10 @@ import { makeObservable, observableRef } from 'mobx';
 import type { CommonSuccessModel } from '@/backend/model/common/common_success_model';
 import { MyCampaignService } from '@/backend/services/my_campaigns_service';
 import type { FormField } from '@/platform/form';
+import { Routes } from '@/routes/route_names';
 
 import { createProblem } from './campaign_form_fields';
 import { CampaignFormController } from './campaign_form_controller';
-
-export const CREATE_CAMPAIGNS_ROUTE = '/createCampaignsScreen';
 
 /** A new campaign: one visit of the create screen. */
 export class CreateCampaignsController extends CampaignFormController {
@@ -29,7 +28,7 @@ export class CreateCampaignsController extends CampaignFormController {
   }
 
   async storeCampaignProcess(): Promise<CommonSuccessModel | undefined> {
-    const model = await this.save(MyCampaignService.storeCampaignProcessApi, CREATE_CAMPAIGNS_ROUTE);
+    const model = await this.save(MyCampaignService.storeCampaignProcessApi, Routes.createCampaignsScreen);
     if (model) this._storeCampaignModel = model;
     return model;
   }

@@ -7,12 +7,11 @@ import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { LoadSequence } from '@/controller/load_sequence';
 import { Controller } from '@/platform/controller';
 import { currentRouteName, toNamed } from '@/platform/navigation';
+import { onDemand } from '@/platform/on_demand';
 import { put, remove } from '@/platform/registry';
+import { Routes } from '@/routes/route_names';
 
-import { CREATE_CAMPAIGNS_ROUTE } from './create_campaigns_controller';
-import { UPDATE_CAMPAIGNS_ROUTE, UpdateCampaignsController } from './update_campaigns_controller';
-
-export const MY_CAMPAIGNS_ROUTE = '/myCampaignsScreen';
+import { UpdateCampaignsController } from './update_campaigns_controller';
 
 /** The signed-in user's own campaigns: the list, deleting one, and opening the editors. */
 export class MyCampaignsController extends Controller {
@@ -73,12 +72,12 @@ export class MyCampaignsController extends Controller {
   /** The add button: a campaign needs a category, so the form opens only once there are some. */
   goToCreateCampaigns(): void {
     if (this.categories.length === 0) CustomSnackBar.error('appLNoCategoryAvailable');
-    else if (this.listOnTop()) toNamed(CREATE_CAMPAIGNS_ROUTE);
+    else if (this.listOnTop()) toNamed(Routes.createCampaignsScreen);
   }
 
   /** Editors open from the list only: a second tap that lands after the first editor opened pushes nothing. */
   private listOnTop(): boolean {
-    return currentRouteName() === MY_CAMPAIGNS_ROUTE;
+    return currentRouteName() === Routes.myCampaignsScreen;
   }
 
   /**
@@ -89,11 +88,11 @@ export class MyCampaignsController extends Controller {
     if (this.isOpeningEditor || !this.listOnTop()) return;
     this.isOpeningEditor = true;
     // The sanitizer's parser loads with the first edit, not with the app.
-    const { sanitizeHtml } = await import('@/widgets/common/html_view').finally(() => (this.isOpeningEditor = false));
+    const sanitizeHtml = await onDemand('htmlSanitizer').finally(() => (this.isOpeningEditor = false));
     if (this.isClosed || !this.listOnTop()) return;
     remove(UpdateCampaignsController);
     const update = put(new UpdateCampaignsController(this));
     update.fillFrom(campaign, sanitizeHtml);
-    toNamed(UPDATE_CAMPAIGNS_ROUTE);
+    toNamed(Routes.updateCampaignsScreen);
   }
 }

@@ -1,3 +1,4 @@
+import { Category } from '@/backend/model/my_campaigns/my_campaigns_model';
 import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { http } from '@/platform/http';
@@ -160,7 +161,7 @@ describe('creating', () => {
   test('sends the fields in order per language with the picture, then reloads the list and closes the editor', async () => {
     const c = await createForm();
     c.goalController.text = '150';
-    c.selectCategory({ id: 7, name: 'Animals' });
+    c.selectCategory(new Category(7, 'Animals'));
     c.titleControllers[0].text = 'Cats';
     c.editorControllers[0].setHtml('<p>Warm <b>shed</b><img src=x onerror="alert(1)"></p>');
     c.imagePath = 'file:///cache/p.jpg';
@@ -182,7 +183,7 @@ describe('creating', () => {
     ]);
     expect(snacks).toEqual(['success: Campaign created']);
     expect(sent[2].url).toContain('/user/my/campaigns?language=ar');
-    expect(c.myCampaignsController._myCampaignsModel?.data.campaign).toHaveLength(2);
+    expect((c.myCampaignsController as MyCampaignsController)._myCampaignsModel?.data.campaign).toHaveLength(2);
     expect([c.imagePath, c.isStoreLoading]).toEqual(['', false]);
     // The editor that sent the form closes, by its own route.
     expect((closeRoute as jest.Mock).mock.calls).toEqual([['editor-route']]);
@@ -194,7 +195,7 @@ describe('creating', () => {
     c.imagePath = 'file:///p.jpg';
     replies.push({ status: 200, body: ok('Campaign created') });
     const saving = c.submit(passing);
-    c.selectCategory({ id: 7, name: 'Animals' });
+    c.selectCategory(new Category(7, 'Animals'));
     c.selectLanguage(1);
     expect([c.isSaving, c.selectedCategoryId, c.selectedLanguageIndex]).toEqual([true, '3', 0]);
     // Back from the editor releases its controller while the reply is on its way.

@@ -4,11 +4,10 @@ import type { CommonSuccessModel } from '@/backend/model/common/common_success_m
 import type { Campaign } from '@/backend/model/my_campaigns/my_campaigns_model';
 import { MyCampaignService } from '@/backend/services/my_campaigns_service';
 import type { FormField } from '@/platform/form';
+import { Routes } from '@/routes/route_names';
 
 import { updateProblem } from './campaign_form_fields';
 import { CampaignFormController } from './campaign_form_controller';
-
-export const UPDATE_CAMPAIGNS_ROUTE = '/updateCampaignsScreen';
 
 /** One edit of one campaign; the next edit gets a new controller. */
 export class UpdateCampaignsController extends CampaignFormController {
@@ -48,7 +47,7 @@ export class UpdateCampaignsController extends CampaignFormController {
   }
 
   async updateCampaignProcess(): Promise<CommonSuccessModel | undefined> {
-    const model = await this.save(MyCampaignService.updateCampaignProcessApi, UPDATE_CAMPAIGNS_ROUTE, this.targetId);
+    const model = await this.save(MyCampaignService.updateCampaignProcessApi, Routes.updateCampaignsScreen, this.targetId);
     if (model) this._updateCampaignModel = model;
     return model;
   }

@@ -5,6 +5,7 @@ import { ApiServices, log } from '@/backend/services/api_services';
 import { Controller } from '@/platform/controller';
 import { offAllNamed } from '@/platform/navigation';
 import { put } from '@/platform/registry';
+import { Routes } from '@/routes/route_names';
 
 import { InputImageController } from './input_image_controller';
 import { ProfileController } from './profile_controller';
@@ -60,7 +61,7 @@ export class ProfileUpdateController extends Controller {
       if (this.isClosed) return undefined;
       if (!model) throw new Error('no profile update reply');
       this._profileUpdateModel = model;
-      offAllNamed('/bottomNavBarScreen');
+      offAllNamed(Routes.bottomNavBarScreen);
     } catch (error) {
       log.error(error);
     }

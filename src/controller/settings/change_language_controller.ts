@@ -10,6 +10,7 @@ import { InvestmentPlanController } from '@/controller/investment/investment_pla
 import { Controller } from '@/platform/controller';
 import { toNamed } from '@/platform/navigation';
 import { find, isRegistered } from '@/platform/registry';
+import { Routes } from '@/routes/route_names';
 
 export class ChangeLanguageController extends Controller {
   selectedLanguageName = 'English';
@@ -61,7 +62,7 @@ export class ChangeLanguageController extends Controller {
     const changed = code !== undefined && code !== language.selectedLanguage;
     if (code) language.changeLanguage(code);
     if (changed) reloadHomeTexts();
-    toNamed('/bottomNavBarScreen');
+    toNamed(Routes.bottomNavBarScreen);
   }
 }
 

@@ -15,6 +15,8 @@ import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { toNamed } from '@/platform/navigation';
 import { TextEditingController } from '@/platform/text_editing_controller';
+import { goToCongratulations } from '@/routes/congratulations';
+import { Routes } from '@/routes/route_names';
 
 import { buildWithdrawForm, missingWithdrawFields, withdrawConfirmFields } from './withdraw_fields';
 import { normalisedAmount, withdrawAmountProblem, WithdrawFigures, withdrawFigures, withdrawFiguresUsable } from './withdraw_figures';
@@ -188,7 +190,7 @@ export class WithdrawController extends Controller {
       this._getDynamicInputField(model);
       if (!this.fixedCharge || !this.percentCharge) throw new Error('the gateway figures are not usable');
       this.totalCharge = totalCharge(checkedAmount(this.amountTextController.text), this.fixedCharge, this.percentCharge);
-      toNamed('/withdrawPreviewScreen');
+      toNamed(Routes.withdrawPreviewScreen);
     } catch (error) {
       log.error(error);
     }
@@ -247,7 +249,7 @@ export class WithdrawController extends Controller {
 
   _goToSuccessScreen(): void {
     const subtitle = this._withdrawConfirmModel?.message.success[0] ?? 'appLWithdrawSuccessfully';
-    toNamed('/congratulations', ['assets/clipart/confirmation.svg', 'appLCongratulations', subtitle, '/bottomNavBarScreen']);
+    goToCongratulations({ title: 'appLCongratulations', subtitle, next: Routes.bottomNavBarScreen }, 'push');
   }
 
   /** The file of a file field; a second pick replaces the first in place. */

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { NavbarController } from '@/controller/navbar/navbar_controller';
 import { tr } from '@/language/language_controller';
 import { toNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
@@ -28,7 +29,7 @@ function BottomNavigationMenu({ navbar }: { navbar: NavbarController }) {
           testID="home-scan"
           accessibilityRole="button"
           accessibilityLabel={tr('appLScanNow')}
-          onPress={() => toNamed('/qRCodeScreen')}
+          onPress={() => toNamed(Routes.qRCodeScreen)}
           style={styles.scan}
         >
           <CustomImageWidget assetPath="assets/icon/scan.svg" width={26.4} height={26.4} color={CustomColor.white} />

@@ -4,12 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { Language } from '@/language/language_model';
-import { currentRouteName, navigationRef, PageEntry, setPages, toNamed } from '@/platform/navigation';
+import { currentRouteName, navigationRef, PageEntry, setPages } from '@/platform/navigation';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { Dimensions } from '@/utils/dimensions';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
 import { putLanguages } from '../../../jest/languages';
+import { toNamed } from '../../../jest/test_routes';
 import { BackButtonWidget } from './back_button_widget';
 
 function placement() {

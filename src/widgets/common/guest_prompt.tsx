@@ -6,6 +6,7 @@ import { NavbarController } from '@/controller/navbar/navbar_controller';
 import { tr } from '@/language/language_controller';
 import { back, offAllNamed, openDialog } from '@/platform/navigation';
 import { find, isRegistered } from '@/platform/registry';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -22,7 +23,7 @@ function dismiss(): void {
 type PressState = PressableStateCallbackType & { hovered?: boolean };
 
 function PromptButton({ id, title, background, labelStyle }: { id: string; title: string; background: (active: boolean) => string; labelStyle: TextStyle }) {
-  const route = id === 'guest-prompt-sign-in' ? '/signInScreen' : '/signUpScreen';
+  const route = id === 'guest-prompt-sign-in' ? Routes.signInScreen : Routes.signUpScreen;
   return (
     <Pressable testID={id} accessibilityRole="button" accessibilityLabel={tr(title)} onPress={() => offAllNamed(route)} style={sheet().button}>
       {({ pressed, hovered }: PressState) => (

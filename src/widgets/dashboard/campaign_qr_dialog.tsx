@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { tr } from '@/language/language_controller';
 import { back, toNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -48,7 +49,7 @@ export function CampaignQrDialog({ link }: { link: string }) {
           testID="campaign-qr-another-way"
           accessibilityRole="button"
           accessibilityLabel={tr('appLAnotherWay')}
-          onPress={() => toNamed('/donateNowScreen')}
+          onPress={() => toNamed(Routes.donateNowScreen)}
           style={styles.anotherWay}
         >
           <CustomTextWidget text="appLAnotherWay" style={styles.anotherWayText} />

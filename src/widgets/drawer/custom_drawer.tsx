@@ -8,6 +8,7 @@ import { LogoutController } from '@/controller/auth/logout_controller';
 import { languageSettingsController } from '@/language/language_controller';
 import { back, offAllNamed, openDialog, toNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
@@ -102,7 +103,7 @@ export const CustomDrawer = observer(function CustomDrawer({ logoutController }:
         </ScrollView>
         {pieces.signUp ? (
           <Entrance style={[styles.signUp, { bottom: insets?.bottom ?? 0 }]}>
-            <PrimaryButtonWidget testID="drawer-sign-up" title="appLSignUp" onPressed={() => offAllNamed('/signUpScreen')} />
+            <PrimaryButtonWidget testID="drawer-sign-up" title="appLSignUp" onPressed={() => offAllNamed(Routes.signUpScreen)} />
           </Entrance>
         ) : null}
         <Pressable

@@ -1,5 +1,8 @@
+import React from 'react';
+
 import type { ImageSourceKind } from '@/platform/image_picker';
-import { openImageSourceDialog } from '@/widgets/common/image_source_dialog';
+import { back } from '@/platform/navigation';
+import { ImageSourceDialog } from '@/widgets/common/image_source_dialog';
 
 /** What the dialog needs of a campaign form. */
 export interface PicturePicking {
@@ -7,6 +10,15 @@ export interface PicturePicking {
 }
 
 /** Gallery or camera for the campaign picture; the dialog closes at once and the picture arrives later. */
-export function openCampaignImageSource(form: PicturePicking): void {
-  openImageSourceDialog('campaign-picture', (source) => form.pickImage(source));
+export function CampaignImageSourceDialog({ form }: { form: PicturePicking }) {
+  return (
+    <ImageSourceDialog
+      look="dialog"
+      idPrefix="campaign-picture"
+      onChoose={(source) => {
+        void form.pickImage(source);
+        back();
+      }}
+    />
+  );
 }

@@ -1,79 +1,35 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { messageShape, paymentInformationsShape } from '@/backend/model/donation/donation_reply_shapes';
+import { model, nested } from '@/backend/model/common/model_schema';
 import { PaymentInformations } from '@/backend/model/donation/menual_donation_model';
 
-const schema = z.object({
-  message: messageShape,
-  data: z.object({
+export class Message extends model(z.object({ success: z.array(z.string()) }), ['success']) {}
+
+export class Data extends model(
+  z.object({
     gateway_type: z.string(),
     gateway_currency_name: z.string(),
     alias: z.string(),
     identify: z.string(),
-    payment_informations: paymentInformationsShape,
+    payment_informations: nested(PaymentInformations),
     action_type: z.boolean(),
+    /** Copied as the server sent it. */
     address_info: z.array(z.unknown()),
     url: z.string(),
     method: z.string(),
   }),
-});
-
-type Json = z.infer<typeof schema>;
-
-export class Message {
-  constructor(readonly success: string[]) {}
-
-  toJson() {
-    return { success: this.success };
-  }
-}
-
-export class Data {
-  constructor(
-    readonly gatewayType: string,
-    readonly gatewayCurrencyName: string,
-    readonly alias: string,
-    readonly identify: string,
-    readonly paymentInformations: PaymentInformations,
-    readonly actionType: boolean,
-    /** Copied as the server sent it. */
-    readonly addressInfo: unknown[],
-    readonly url: string,
-    readonly method: string,
-  ) {}
-
-  static fromJson(j: Json['data']): Data {
-    return new Data(j.gateway_type, j.gateway_currency_name, j.alias, j.identify, PaymentInformations.fromJson(j.payment_informations), j.action_type, [...j.address_info], j.url, j.method);
-  }
-
-  toJson() {
-    return {
-      gateway_type: this.gatewayType,
-      gateway_currency_name: this.gatewayCurrencyName,
-      alias: this.alias,
-      identify: this.identify,
-      payment_informations: this.paymentInformations.toJson(),
-      action_type: this.actionType,
-      address_info: [...this.addressInfo],
-      url: this.url,
-      method: this.method,
-    };
-  }
-}
+  [
+    ['gatewayType', 'gateway_type'],
+    ['gatewayCurrencyName', 'gateway_currency_name'],
+    'alias',
+    'identify',
+    ['paymentInformations', 'payment_informations'],
+    ['actionType', 'action_type'],
+    ['addressInfo', 'address_info'],
+    'url',
+    'method',
+  ],
+) {}
 
 /** The card gateway's first reply to an add: the transaction id the card data goes with. */
-export class AddMoneyAuthorizeConfirmModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-  ) {}
-
-  static fromJson(json: unknown): AddMoneyAuthorizeConfirmModel {
-    const j = schema.parse(json);
-    return new AddMoneyAuthorizeConfirmModel(new Message(j.message.success), Data.fromJson(j.data));
-  }
-
-  toJson() {
-    return { message: this.message.toJson(), data: this.data.toJson() };
-  }
-}
+export class AddMoneyAuthorizeConfirmModel extends model(z.object({ message: nested(Message), data: nested(Data) }), ['message', 'data']) {}

@@ -1,35 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const paypalSchema = z.object({
-  data: z.object({ url: z.array(z.object({ href: z.string(), rel: z.string(), method: z.string() })) }),
-});
-
-const automaticSchema = z.object({ data: z.object({ url: z.string() }) });
+import { model, nested } from '@/backend/model/common/model_schema';
 
 /** One link of the PayPal reply. */
-export class Url {
-  constructor(
-    readonly href: string,
-    readonly rel: string,
-    readonly method: string,
-  ) {}
-}
+export class Url extends model(z.object({ href: z.string(), rel: z.string(), method: z.string() }), ['href', 'rel', 'method']) {}
 
 /** The PayPal reply: the links of its checkout. */
-export class AutomaticPaymentPaypalGatewayModel {
-  constructor(readonly data: { url: Url[] }) {}
-
-  static fromJson(json: unknown): AutomaticPaymentPaypalGatewayModel {
-    const j = paypalSchema.parse(json);
-    return new AutomaticPaymentPaypalGatewayModel({ url: j.data.url.map((u) => new Url(u.href, u.rel, u.method)) });
-  }
-}
+export class AutomaticPaymentPaypalGatewayModel extends model(z.object({ data: z.object({ url: z.array(nested(Url)) }) }), ['data']) {}
 
 /** The reply of any other automatic gateway: its checkout address. */
-export class AutomaticPaymentModel {
-  constructor(readonly data: { url: string }) {}
-
-  static fromJson(json: unknown): AutomaticPaymentModel {
-    return new AutomaticPaymentModel({ url: automaticSchema.parse(json).data.url });
-  }
-}
+export class AutomaticPaymentModel extends model(z.object({ data: z.object({ url: z.string() }) }), ['data']) {}

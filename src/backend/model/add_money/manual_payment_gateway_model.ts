@@ -1,23 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { InputField, manualGatewayDataSchema, PaymentInformations } from '@/backend/model/donation/menual_donation_model';
+import { model, nested } from '@/backend/model/common/model_schema';
+import { manualGatewayDataSchema } from '@/backend/model/donation/menual_donation_model';
 
-const schema = z.object({ data: manualGatewayDataSchema });
-
-export class Data {
-  constructor(
-    /** The gateway's form, in the server's order. */
-    readonly inputFields: InputField[],
-    readonly paymentInformations: PaymentInformations,
-  ) {}
-}
+// The gateway's form, in the server's order, and the amounts.
+export class Data extends model(manualGatewayDataSchema, [
+  ['inputFields', 'input_fields'],
+  ['paymentInformations', 'payment_informations'],
+]) {}
 
 /** A manual gateway's reply to an add: its form and the amounts the server computed. */
-export class ManualPaymentGatewayModel {
-  constructor(readonly data: Data) {}
-
-  static fromJson(json: unknown): ManualPaymentGatewayModel {
-    const d = schema.parse(json).data;
-    return new ManualPaymentGatewayModel(new Data(d.input_fields.map(InputField.fromJson), PaymentInformations.fromJson(d.payment_informations)));
-  }
-}
+export class ManualPaymentGatewayModel extends model(z.object({ data: nested(Data) }), ['data']) {}

@@ -1,94 +1,64 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { dateTime } from '@/backend/model/common/date_time';
+import { model, nested } from '@/backend/model/common/model_schema';
 
-const onboardSchema = z.object({
-  id: z.number().int(),
-  image: z.string(),
-  title: z.string(),
-  sub_title: z.string(),
-  status: z.number().int(),
-  created_at: dateTime,
-  updated_at: dateTime,
-});
+export class OnboardScreen extends model(
+  z.object({
+    id: z.int(),
+    image: z.string(),
+    title: z.string(),
+    sub_title: z.string(),
+    status: z.int(),
+    created_at: dateTime,
+    updated_at: dateTime,
+  }),
+  ['image', 'title', ['subTitle', 'sub_title']],
+) {}
 
-const splashSchema = z.object({
-  id: z.number().int(),
-  splash_screen_image: z.string(),
-  version: z.string(),
-  created_at: dateTime,
-  updated_at: dateTime,
-});
+export class SplashScreen extends model(
+  z.object({
+    id: z.int(),
+    splash_screen_image: z.string(),
+    version: z.string(),
+    created_at: dateTime,
+    updated_at: dateTime,
+  }),
+  [['splashScreenImage', 'splash_screen_image']],
+) {}
 
-const allLogoSchema = z.object({
-  site_logo_dark: z.string(),
-  site_logo: z.string(),
-  site_fav_dark: z.string(),
-  site_fav: z.string(),
-  base_color: z.string(),
-  site_name: z.string(),
-  otp_exp_seconds: z.number().int(),
-});
+export class AllLogo extends model(
+  z.object({
+    site_logo_dark: z.string(),
+    site_logo: z.string(),
+    site_fav_dark: z.string(),
+    site_fav: z.string(),
+    base_color: z.string(),
+    site_name: z.string(),
+    otp_exp_seconds: z.int(),
+  }),
+  [['siteFav', 'site_fav'], ['baseColor', 'base_color'], ['siteName', 'site_name'], ['otpExpSeconds', 'otp_exp_seconds']],
+) {}
 
-const schema = z.object({
-  data: z.object({
+export class Data extends model(
+  z.object({
     default_logo: z.string(),
     logo_image_path: z.string(),
     image_path: z.string(),
     base_url: z.string(),
-    onboard_screen: z.array(onboardSchema),
-    splash_screen: splashSchema,
-    all_logo: allLogoSchema,
+    onboard_screen: z.array(nested(OnboardScreen)),
+    splash_screen: nested(SplashScreen),
+    all_logo: nested(AllLogo),
   }),
-});
-
-export class OnboardScreen {
-  constructor(
-    readonly image: string,
-    readonly title: string,
-    readonly subTitle: string,
-  ) {}
-}
-
-export class SplashScreen {
-  constructor(readonly splashScreenImage: string) {}
-}
-
-export class AllLogo {
-  constructor(
-    readonly siteFav: string,
-    readonly baseColor: string,
-    readonly siteName: string,
-    readonly otpExpSeconds: number,
-  ) {}
-}
-
-export class Data {
-  constructor(
-    readonly logoImagePath: string,
-    readonly imagePath: string,
-    readonly baseUrl: string,
-    readonly onboardScreen: OnboardScreen[],
-    readonly splashScreen: SplashScreen,
-    readonly allLogo: AllLogo,
-  ) {}
-}
+  [
+    ['logoImagePath', 'logo_image_path'],
+    ['imagePath', 'image_path'],
+    ['baseUrl', 'base_url'],
+    ['onboardScreen', 'onboard_screen'],
+    ['splashScreen', 'splash_screen'],
+    ['allLogo', 'all_logo'],
+  ],
+) {}
 
 /** The basic settings the app applies at start. */
-export class BasicSettingModel {
-  constructor(readonly data: Data) {}
-
-  static fromJson(json: unknown): BasicSettingModel {
-    const d = schema.parse(json).data;
-    return new BasicSettingModel(
-      new Data(
-        d.logo_image_path,
-        d.image_path,
-        d.base_url,
-        d.onboard_screen.map((o) => new OnboardScreen(o.image, o.title, o.sub_title)),
-        new SplashScreen(d.splash_screen.splash_screen_image),
-        new AllLogo(d.all_logo.site_fav, d.all_logo.base_color, d.all_logo.site_name, d.all_logo.otp_exp_seconds),
-      ),
-    );
-  }
-}
+export class BasicSettingModel extends model(z.object({ data: nested(Data) }), ['data']) {}

@@ -1,39 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { Message } from '@/backend/model/common/common_success_model';
+import { absentAs, model, nested } from '@/backend/model/common/model_schema';
 
-import { AccountData, accountDataShape, AccountUser, accountUserArgs, accountUserShape } from './account_user';
+import { accountDataKeys, accountDataShape, accountUserKeys, accountUserShape } from './account_user';
 
 // Either field may be missing or null; both read as "".
-const textOrEmpty = z.unknown().optional().transform((v) => (v === undefined || v === null ? '' : v));
+export class User extends model(z.object({ ...accountUserShape, image: absentAs(z.optional(z.unknown()), '') }), accountUserKeys) {}
+
+export class Data extends model(z.object({ ...accountDataShape, user: nested(User) }), accountDataKeys) {}
 
 // A one-time code the reply may carry ("ver_code") is neither required nor kept.
-const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
-  data: z.object({
-    ...accountDataShape,
-    user: z.object({ ...accountUserShape, image: textOrEmpty }),
-  }),
-});
-
-export class User extends AccountUser {}
-
-export class Data extends AccountData<User> {}
-
 /** The login reply: the bearer token and whether the account's e-mail is verified. */
-export class SignInModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-  ) {}
-
-  static fromJson(json: unknown): SignInModel {
-    const j = schema.parse(json);
-    const d = j.data;
-    return new SignInModel(new Message(j.message.success), new Data(d.token, d.image_path, d.default_image, new User(...accountUserArgs(d.user))));
-  }
-
-  toJson() {
-    return { message: { success: this.message.success }, data: this.data.toJson() };
-  }
-}
+export class SignInModel extends model(z.object({ message: nested(Message), data: nested(Data) }), ['message', 'data']) {}

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { dateTime } from './date_time';
 
 /** The keys every campaign record of the dashboard, list and details replies carries. */
 export const campaignRecordShape = {
-  id: z.number().int(),
+  id: z.int(),
   category: z.string(),
   slug: z.string(),
   title: z.string(),
@@ -13,8 +13,8 @@ export const campaignRecordShape = {
   raised: z.string(),
   to_go: z.string(),
   image: z.string(),
-  status: z.number().int(),
-  default: z.number().int(),
+  status: z.int(),
+  default: z.int(),
   qrcode_link: z.string(),
   created_at: dateTime,
   updated_at: dateTime,

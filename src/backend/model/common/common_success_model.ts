@@ -1,20 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const schema = z.object({ message: z.object({ success: z.array(z.string()) }) });
+import { model, nested } from './model_schema';
 
-export class Message {
-  constructor(readonly success: string[]) {}
-}
+export class Message extends model(z.object({ success: z.array(z.string()) }), ['success']) {}
 
 /** The server's plain success body: {"message": {"success": [texts]}}. */
-export class CommonSuccessModel {
-  constructor(readonly message: Message) {}
-
-  static fromJson(json: unknown): CommonSuccessModel {
-    return new CommonSuccessModel(new Message(schema.parse(json).message.success));
-  }
-
-  toJson() {
-    return { message: { success: this.message.success } };
-  }
-}
+export class CommonSuccessModel extends model(z.object({ message: nested(Message) }), ['message']) {}

@@ -1,19 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-export const defaultCurrencySchema = z.object({ code: z.string(), symbol: z.string() });
+import { model } from './model_schema';
 
-export class DefaultCurrency {
-  constructor(
-    readonly code: string,
-    readonly symbol: string,
-  ) {}
-
-  static fromJson(json: unknown): DefaultCurrency {
-    const j = defaultCurrencySchema.parse(json);
-    return new DefaultCurrency(j.code, j.symbol);
-  }
-
-  toJson() {
-    return { code: this.code, symbol: this.symbol };
-  }
-}
+export class DefaultCurrency extends model(z.object({ code: z.string(), symbol: z.string() }), ['code', 'symbol']) {}

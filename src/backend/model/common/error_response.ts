@@ -1,21 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const schema = z.object({ message: z.object({ error: z.array(z.unknown()) }) });
+import { model, nested } from './model_schema';
 
-export class Message {
-  constructor(readonly error: string[]) {}
-}
+// Entries that are not texts are kept as their JSON.
+const texts = z.pipe(
+  z.array(z.unknown()),
+  z.transform((list: unknown[]) => list.map((e) => (typeof e === 'string' ? e : JSON.stringify(e)))),
+);
+
+export class Message extends model(z.object({ error: texts }), ['error']) {}
 
 /** The server's error body: {"message": {"error": [texts]}}. */
-export class ErrorResponse {
-  constructor(readonly message: Message) {}
-
-  static fromJson(json: unknown): ErrorResponse {
-    const j = schema.parse(json);
-    return new ErrorResponse(new Message(j.message.error.map((e) => (typeof e === 'string' ? e : JSON.stringify(e)))));
-  }
-
-  toJson() {
-    return { message: { error: this.message.error } };
-  }
-}
+export class ErrorResponse extends model(z.object({ message: nested(Message) }), ['message']) {}

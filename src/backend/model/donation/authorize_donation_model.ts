@@ -1,28 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { DonationMessage, GatewayData, gatewayDataArgs, gatewayDataShape, messageShape, PaymentInformationsRecord, paymentInformationsArgs } from './donation_reply_shapes';
+import { model, nested } from '@/backend/model/common/model_schema';
 
-const schema = z.object({
-  message: messageShape,
-  data: z.object({ ...gatewayDataShape, url: z.string() }),
-});
+import { DonationMessage, gatewayDataKeys, gatewayDataShape, PaymentInformationsRecord } from './donation_reply_shapes';
 
 export class Message extends DonationMessage {}
 
 export class PaymentInformations extends PaymentInformationsRecord {}
 
-export class Data extends GatewayData<string, PaymentInformations> {}
+export class Data extends model(z.object({ ...gatewayDataShape(PaymentInformations), url: z.string() }), gatewayDataKeys) {}
 
 /** The card gateway's first reply; its transaction id goes with the card data. */
-export class AuthorizeConfirmModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-  ) {}
-
-  static fromJson(json: unknown): AuthorizeConfirmModel {
-    const j = schema.parse(json);
-    const info = new PaymentInformations(...paymentInformationsArgs(j.data.payment_informations));
-    return new AuthorizeConfirmModel(new Message(j.message.success), new Data(...gatewayDataArgs(j.data, j.data.url, info)));
-  }
-}
+export class AuthorizeConfirmModel extends model(z.object({ message: nested(Message), data: nested(Data) }), ['message', 'data']) {}

@@ -1,40 +1,17 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { DonationMessage, GatewayData, gatewayDataArgs, gatewayDataShape, messageShape, PaymentInformationsRecord, paymentInformationsArgs } from './donation_reply_shapes';
+import { model, nested } from '@/backend/model/common/model_schema';
 
-const urlSchema = z.object({ href: z.string(), rel: z.string(), method: z.string() });
-
-const schema = z.object({
-  message: messageShape,
-  data: z.object({ ...gatewayDataShape, url: z.array(urlSchema) }),
-});
+import { DonationMessage, gatewayDataKeys, gatewayDataShape, PaymentInformationsRecord } from './donation_reply_shapes';
 
 export class Message extends DonationMessage {}
 
 export class PaymentInformations extends PaymentInformationsRecord {}
 
 /** One link of the PayPal reply. */
-export class Url {
-  constructor(
-    readonly href: string,
-    readonly rel: string,
-    readonly method: string,
-  ) {}
-}
+export class Url extends model(z.object({ href: z.string(), rel: z.string(), method: z.string() }), ['href', 'rel', 'method']) {}
 
-export class Data extends GatewayData<Url[], PaymentInformations> {}
+export class Data extends model(z.object({ ...gatewayDataShape(PaymentInformations), url: z.array(nested(Url)) }), gatewayDataKeys) {}
 
 /** The PayPal reply: the payment's figures and the links of its checkout. */
-export class AutomaticDonationPaypalGatewayModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-  ) {}
-
-  static fromJson(json: unknown): AutomaticDonationPaypalGatewayModel {
-    const j = schema.parse(json);
-    const links = j.data.url.map((u) => new Url(u.href, u.rel, u.method));
-    const info = new PaymentInformations(...paymentInformationsArgs(j.data.payment_informations));
-    return new AutomaticDonationPaypalGatewayModel(new Message(j.message.success), new Data(...gatewayDataArgs(j.data, links, info)));
-  }
-}
+export class AutomaticDonationPaypalGatewayModel extends model(z.object({ message: nested(Message), data: nested(Data) }), ['message', 'data']) {}

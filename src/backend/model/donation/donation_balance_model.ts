@@ -1,16 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { DonationMessage, messageShape } from './donation_reply_shapes';
+import { model, nested } from '@/backend/model/common/model_schema';
 
-const schema = z.object({ message: messageShape });
+import { DonationMessage } from './donation_reply_shapes';
 
 export class Message extends DonationMessage {}
 
 /** The reply of a donation paid from the wallet balance. */
-export class DonationBalanceModel {
-  constructor(readonly message: Message) {}
-
-  static fromJson(json: unknown): DonationBalanceModel {
-    return new DonationBalanceModel(new Message(schema.parse(json).message.success));
-  }
-}
+export class DonationBalanceModel extends model(z.object({ message: nested(Message) }), ['message']) {}

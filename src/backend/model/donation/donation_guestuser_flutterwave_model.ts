@@ -1,71 +1,32 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { DonationMessage, messageShape } from './donation_reply_shapes';
+import { absentAs, model, nested } from '@/backend/model/common/model_schema';
 
-const inputFieldSchema = z.object({
-  field_name: z.string(),
-  label_name: z.string().nullish(),
-  type: z.string().nullish(),
-});
+import { DonationMessage } from './donation_reply_shapes';
 
-const schema = z.object({
-  message: messageShape,
-  data: z.object({
-    input_fields: z.array(inputFieldSchema),
-    // The server echoes the request; its id and amount come in whatever form it keeps them.
-    payment_info: z.object({ campaign_id: z.unknown(), amount: z.unknown(), currency: z.string(), payment_type: z.string() }),
-    url: z.string(),
-    method: z.string(),
-  }),
-});
+const unknownOrNull = absentAs(z.unknown(), null);
+const textOrNull = absentAs(z.nullish(z.string()), null);
 
 export class Message extends DonationMessage {}
 
-export class InputField {
-  constructor(
-    readonly fieldName: string,
-    readonly labelName: string | null,
-    readonly type: string | null,
-  ) {}
-}
+export class InputField extends model(z.object({ field_name: z.string(), label_name: textOrNull, type: textOrNull }), [
+  ['fieldName', 'field_name'],
+  ['labelName', 'label_name'],
+  'type',
+]) {}
 
-export class PaymentInfo {
-  constructor(
-    readonly campaignId: unknown,
-    readonly amount: unknown,
-    readonly currency: string,
-    readonly paymentType: string,
-  ) {}
-}
+// The server echoes the request; its id and amount come in whatever form it keeps them.
+export class PaymentInfo extends model(z.object({ campaign_id: unknownOrNull, amount: unknownOrNull, currency: z.string(), payment_type: z.string() }), [
+  ['campaignId', 'campaign_id'],
+  'amount',
+  'currency',
+  ['paymentType', 'payment_type'],
+]) {}
 
-export class Data {
-  constructor(
-    readonly inputFields: InputField[],
-    readonly paymentInfo: PaymentInfo,
-    readonly url: string,
-    readonly method: string,
-  ) {}
-}
+export class Data extends model(
+  z.object({ input_fields: z.array(nested(InputField)), payment_info: nested(PaymentInfo), url: z.string(), method: z.string() }),
+  [['inputFields', 'input_fields'], ['paymentInfo', 'payment_info'], 'url', 'method'],
+) {}
 
 /** The guest checkout's first reply; its arrival opens the details form. */
-export class DonationFlutterwaveGuestModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data,
-  ) {}
-
-  static fromJson(json: unknown): DonationFlutterwaveGuestModel {
-    const j = schema.parse(json);
-    const d = j.data;
-    const info = d.payment_info;
-    return new DonationFlutterwaveGuestModel(
-      new Message(j.message.success),
-      new Data(
-        d.input_fields.map((f) => new InputField(f.field_name, f.label_name ?? null, f.type ?? null)),
-        new PaymentInfo(info.campaign_id ?? null, info.amount ?? null, info.currency, info.payment_type),
-        d.url,
-        d.method,
-      ),
-    );
-  }
-}
+export class DonationFlutterwaveGuestModel extends model(z.object({ message: nested(Message), data: nested(Data) }), ['message', 'data']) {}

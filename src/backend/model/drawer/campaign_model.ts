@@ -1,44 +1,22 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { campaignRecordShape } from '@/backend/model/common/campaign_record';
+import { model, nested } from '@/backend/model/common/model_schema';
 
-const campaignSchema = z.object({
-  ...campaignRecordShape,
-  admin_id: z.unknown().optional(),
-  desc_without_tag: z.string(),
-});
+export class Campaign extends model(
+  z.object({
+    ...campaignRecordShape,
+    admin_id: z.optional(z.unknown()),
+    desc_without_tag: z.string(),
+  }),
+  // The goal and the amount raised are decimal texts; readers turn them into amounts.
+  ['id', 'category', 'title', 'desc', ['ourGoal', 'our_goal'], 'raised', 'image', ['qrcodeLink', 'qrcode_link']],
+) {}
 
-const schema = z.object({ data: z.object({ default_image: z.string(), image_path: z.string(), campaigns: z.array(campaignSchema) }) });
-
-export class Campaign {
-  constructor(
-    readonly id: number,
-    readonly category: string,
-    readonly title: string,
-    readonly desc: string,
-    /** Decimal text; readers turn it into an amount. */
-    readonly ourGoal: string,
-    readonly raised: string,
-    readonly image: string,
-    readonly qrcodeLink: string,
-  ) {}
-}
-
-export class Data {
-  constructor(
-    readonly imagePath: string,
-    readonly campaigns: Campaign[],
-  ) {}
-}
+export class Data extends model(z.object({ default_image: z.string(), image_path: z.string(), campaigns: z.array(nested(Campaign)) }), [
+  ['imagePath', 'image_path'],
+  'campaigns',
+]) {}
 
 /** Every campaign of the platform, in the server's order. */
-export class CampaignModel {
-  constructor(readonly data: Data) {}
-
-  static fromJson(json: unknown): CampaignModel {
-    const d = schema.parse(json).data;
-    return new CampaignModel(
-      new Data(d.image_path, d.campaigns.map((c) => new Campaign(c.id, c.category, c.title, c.desc, c.our_goal, c.raised, c.image, c.qrcode_link))),
-    );
-  }
-}
+export class CampaignModel extends model(z.object({ data: nested(Data) }), ['data']) {}

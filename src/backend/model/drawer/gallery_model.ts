@@ -1,35 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const itemSchema = z.object({
-  title: z.string(),
-  // Missing or null reads as "".
-  tag: z.string().nullish().transform((t) => t ?? ''),
-  image: z.string(),
-});
+import { absentAs, model, nested } from '@/backend/model/common/model_schema';
 
-const schema = z.object({ data: z.object({ default_image: z.string(), image_path: z.string(), data: z.array(itemSchema) }) });
+export class Datum extends model(
+  z.object({
+    title: z.string(),
+    // Missing or null reads as "".
+    tag: absentAs(z.nullish(z.string()), ''),
+    image: z.string(),
+  }),
+  ['title', 'tag', 'image'],
+) {}
 
-export class Datum {
-  constructor(
-    readonly title: string,
-    readonly tag: string,
-    readonly image: string,
-  ) {}
-}
-
-export class Data {
-  constructor(
-    readonly imagePath: string,
-    readonly data: Datum[],
-  ) {}
-}
+export class Data extends model(z.object({ default_image: z.string(), image_path: z.string(), data: z.array(nested(Datum)) }), [['imagePath', 'image_path'], 'data']) {}
 
 /** The platform's photo gallery. */
-export class GalleryModel {
-  constructor(readonly data: Data) {}
-
-  static fromJson(json: unknown): GalleryModel {
-    const d = schema.parse(json).data;
-    return new GalleryModel(new Data(d.image_path, d.data.map((i) => new Datum(i.title, i.tag, i.image))));
-  }
-}
+export class GalleryModel extends model(z.object({ data: nested(Data) }), ['data']) {}

@@ -1,22 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-// The same list the start-up reader gets; only the names are needed here.
-const languageSchema = z.object({
-  id: z.number().int().optional(),
-  name: z.string(),
-  code: z.string().optional(),
-  is_default: z.unknown().optional(),
-  translate_key_values: z.record(z.string(), z.unknown()).optional(),
-});
+import { model, nested } from '@/backend/model/common/model_schema';
 
-const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }).optional(),
-  data: z.object({ languages: z.array(languageSchema) }),
-});
-
-export class Message {
-  constructor(readonly success: string[]) {}
-}
+export class Message extends model(z.object({ success: z.array(z.string()) }), ['success']) {}
 
 /** A translation table of any size; values that are not texts are skipped. */
 export class TranslateKeyValues {
@@ -27,29 +13,29 @@ export class TranslateKeyValues {
     for (const [k, v] of Object.entries(json ?? {})) if (typeof v === 'string') values.set(k, v);
     return new TranslateKeyValues(values);
   }
-}
 
-export class Data {
-  constructor(
-    readonly id: number | undefined,
-    readonly name: string,
-    readonly code: string | undefined,
-    readonly translateKeyValues: TranslateKeyValues,
-  ) {}
-}
-
-/** The server's language list as the change-language screen reads it. */
-export class LanguageModel {
-  constructor(
-    readonly message: Message,
-    readonly data: Data[],
-  ) {}
-
-  static fromJson(json: unknown): LanguageModel {
-    const j = schema.parse(json);
-    return new LanguageModel(
-      new Message(j.message?.success ?? []),
-      j.data.languages.map((l) => new Data(l.id, l.name, l.code, TranslateKeyValues.fromJson(l.translate_key_values))),
-    );
+  toJson(): Record<string, string> {
+    return Object.fromEntries(this.values);
   }
 }
+
+// The same list the start-up reader gets; only the names are needed here.
+export class Data extends model(
+  z.object({
+    id: z.optional(z.int()),
+    name: z.string(),
+    code: z.optional(z.string()),
+    is_default: z.optional(z.unknown()),
+    translate_key_values: z.pipe(z.optional(z.record(z.string(), z.unknown())), z.transform(TranslateKeyValues.fromJson)),
+  }),
+  ['id', 'name', 'code', ['translateKeyValues', 'translate_key_values']],
+) {}
+
+/** The server's language list as the change-language screen reads it. */
+export class LanguageModel extends model(
+  z.object({
+    message: z._default(nested(Message), () => new Message([])),
+    data: z.object({ languages: z.array(nested(Data)) }),
+  }),
+  ['message', ['data', 'data.languages']],
+) {}

@@ -1,61 +1,35 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { dateTime } from '@/backend/model/common/date_time';
-import { DefaultCurrency, defaultCurrencySchema } from '@/backend/model/common/default_currency';
+import { DefaultCurrency } from '@/backend/model/common/default_currency';
+import { model, nested } from '@/backend/model/common/model_schema';
 
-const planSchema = z.object({
-  id: z.number().int(),
-  slug: z.string(),
-  name: z.string(),
-  duration: z.string(),
-  profit_return_type: z.string(),
-  des_invest: z.string(),
-  amount_invest: z.string(),
-  profit_fixed: z.string(),
-  profit_percent: z.string(),
-  status: z.boolean(),
-  created_at: dateTime,
-});
-
-const schema = z.object({
-  data: z.object({
-    instructions: z.object({ profit_return_type: z.array(z.string()), status: z.string() }),
-    default_currency: defaultCurrencySchema,
-    plans: z.array(planSchema),
-  }),
-});
-
-export class Plan {
-  constructor(
-    readonly slug: string,
-    readonly name: string,
-    readonly duration: string,
-    readonly desInvest: string,
+export class Plan extends model(
+  z.object({
+    id: z.int(),
+    slug: z.string(),
+    name: z.string(),
+    duration: z.string(),
+    profit_return_type: z.string(),
+    des_invest: z.string(),
     /** Price of one unit, as decimal text. */
-    readonly amountInvest: string,
-    readonly profitFixed: string,
-    readonly profitPercent: string,
-  ) {}
-}
+    amount_invest: z.string(),
+    profit_fixed: z.string(),
+    profit_percent: z.string(),
+    status: z.boolean(),
+    created_at: dateTime,
+  }),
+  ['slug', 'name', 'duration', ['desInvest', 'des_invest'], ['amountInvest', 'amount_invest'], ['profitFixed', 'profit_fixed'], ['profitPercent', 'profit_percent']],
+) {}
 
-export class Data {
-  constructor(
-    readonly defaultCurrency: DefaultCurrency,
-    readonly plans: Plan[],
-  ) {}
-}
+export class Data extends model(
+  z.object({
+    instructions: z.object({ profit_return_type: z.array(z.string()), status: z.string() }),
+    default_currency: nested(DefaultCurrency),
+    plans: z.array(nested(Plan)),
+  }),
+  [['defaultCurrency', 'default_currency'], 'plans'],
+) {}
 
 /** The investment plans on offer. */
-export class InvestmentPlanModel {
-  constructor(readonly data: Data) {}
-
-  static fromJson(json: unknown): InvestmentPlanModel {
-    const d = schema.parse(json).data;
-    return new InvestmentPlanModel(
-      new Data(
-        new DefaultCurrency(d.default_currency.code, d.default_currency.symbol),
-        d.plans.map((p) => new Plan(p.slug, p.name, p.duration, p.des_invest, p.amount_invest, p.profit_fixed, p.profit_percent)),
-      ),
-    );
-  }
-}
+export class InvestmentPlanModel extends model(z.object({ data: nested(Data) }), ['data']) {}

@@ -1,86 +1,45 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { dateTime } from '@/backend/model/common/date_time';
-import { DefaultCurrency, defaultCurrencySchema } from '@/backend/model/common/default_currency';
+import { DefaultCurrency } from '@/backend/model/common/default_currency';
+import { model, nested } from '@/backend/model/common/model_schema';
 
-const investPlanSchema = z.object({
-  id: z.number().int(),
-  name: z.string(),
-  slug: z.string(),
-  duration: z.string(),
-  profit_fixed: z.string(),
-  profit_percent: z.string(),
-});
-
-const investmentSchema = z.object({
-  id: z.number().int(),
-  invest_plan_id: z.number().int(),
-  qty: z.number().int(),
-  invest_amount: z.string(),
-  exp_at: dateTime,
-  status: z.string(),
-  created_at: dateTime,
-  invest_plan: investPlanSchema,
-});
-
-const schema = z.object({
-  data: z.object({
-    instructions: z.object({ status: z.string() }),
-    default_currency: defaultCurrencySchema,
-    investments: z.array(investmentSchema),
+export class InvestPlan extends model(
+  z.object({
+    id: z.int(),
+    name: z.string(),
+    slug: z.string(),
+    duration: z.string(),
+    profit_fixed: z.string(),
+    profit_percent: z.string(),
   }),
-});
+  ['name', 'duration', ['profitFixed', 'profit_fixed'], ['profitPercent', 'profit_percent']],
+) {}
 
-export class InvestPlan {
-  constructor(
-    readonly name: string,
-    readonly duration: string,
-    readonly profitFixed: string,
-    readonly profitPercent: string,
-  ) {}
-}
-
-export class Investment {
-  constructor(
-    readonly qty: number,
+export class Investment extends model(
+  z.object({
+    id: z.int(),
+    invest_plan_id: z.int(),
+    qty: z.int(),
     /** The amount paid for the whole purchase, as the server wrote it. */
-    readonly investAmount: string,
-    readonly expAt: Date,
+    invest_amount: z.string(),
+    exp_at: dateTime,
     /** "1", "2" or "3" as text. */
-    readonly status: string,
-    readonly createdAt: Date,
-    readonly investPlan: InvestPlan,
-  ) {}
-}
+    status: z.string(),
+    created_at: dateTime,
+    invest_plan: nested(InvestPlan),
+  }),
+  ['qty', ['investAmount', 'invest_amount'], ['expAt', 'exp_at'], 'status', ['createdAt', 'created_at'], ['investPlan', 'invest_plan']],
+) {}
 
-export class Data {
-  constructor(
-    readonly defaultCurrency: DefaultCurrency,
-    readonly investments: Investment[],
-  ) {}
-}
+export class Data extends model(
+  z.object({
+    instructions: z.object({ status: z.string() }),
+    default_currency: nested(DefaultCurrency),
+    investments: z.array(nested(Investment)),
+  }),
+  [['defaultCurrency', 'default_currency'], 'investments'],
+) {}
 
 /** The plans the signed-in user has bought, in the server's order. */
-export class MyInvestmentPlanModel {
-  constructor(readonly data: Data) {}
-
-  static fromJson(json: unknown): MyInvestmentPlanModel {
-    const d = schema.parse(json).data;
-    return new MyInvestmentPlanModel(
-      new Data(
-        new DefaultCurrency(d.default_currency.code, d.default_currency.symbol),
-        d.investments.map(
-          (v) =>
-            new Investment(
-              v.qty,
-              v.invest_amount,
-              v.exp_at,
-              v.status,
-              v.created_at,
-              new InvestPlan(v.invest_plan.name, v.invest_plan.duration, v.invest_plan.profit_fixed, v.invest_plan.profit_percent),
-            ),
-        ),
-      ),
-    );
-  }
-}
+export class MyInvestmentPlanModel extends model(z.object({ data: nested(Data) }), ['data']) {}

@@ -1,74 +1,49 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { dateTime } from '@/backend/model/common/date_time';
-import { DefaultCurrency, defaultCurrencySchema } from '@/backend/model/common/default_currency';
+import { DefaultCurrency } from '@/backend/model/common/default_currency';
+import { model, nested } from '@/backend/model/common/model_schema';
 
-const transactionLogSchema = z.object({
-  id: z.number().int(),
-  trx: z.string(),
-  gateway_name: z.string(),
-  transactin_type: z.string(),
-  request_amount: z.string(),
-  payable: z.string(),
-  exchange_rate: z.string(),
-  current_balance: z.string(),
-  status: z.string(),
-  date_time: dateTime,
-  status_info: z.object({ success: z.number().int(), pending: z.number().int(), hold: z.number().int(), rejected: z.number().int() }),
-  // Never shown: the platform sends null until an admin rejects, which must not sink the reply.
-  rejection_reason: z.string().nullable(),
-});
+export class TransactionLog extends model(
+  z.object({
+    id: z.int(),
+    trx: z.string(),
+    gateway_name: z.string(),
+    transactin_type: z.string(),
+    /** As the server formats it. */
+    request_amount: z.string(),
+    payable: z.string(),
+    exchange_rate: z.string(),
+    current_balance: z.string(),
+    status: z.string(),
+    date_time: dateTime,
+    status_info: z.object({ success: z.int(), pending: z.int(), hold: z.int(), rejected: z.int() }),
+    // Never shown: the platform sends null until an admin rejects, which must not sink the reply.
+    rejection_reason: z.nullable(z.string()),
+  }),
+  ['trx', ['transactinType', 'transactin_type'], ['requestAmount', 'request_amount'], ['dateTime', 'date_time']],
+) {}
 
-const schema = z.object({
-  data: z.object({
-    default_currency: defaultCurrencySchema,
+export class Data extends model(
+  z.object({
+    default_currency: nested(DefaultCurrency),
     total_profit: z.string(),
     total_invest: z.string(),
     my_donation_amount: z.string(),
     donation_collection_balance: z.string(),
     balance: z.string(),
-    transaction_logs: z.array(transactionLogSchema),
+    transaction_logs: z.array(nested(TransactionLog)),
   }),
-});
-
-export class TransactionLog {
-  constructor(
-    readonly trx: string,
-    readonly transactinType: string,
-    /** As the server formats it. */
-    readonly requestAmount: string,
-    readonly dateTime: Date,
-  ) {}
-}
-
-export class Data {
-  constructor(
-    readonly defaultCurrency: DefaultCurrency,
-    readonly totalProfit: string,
-    readonly totalInvest: string,
-    readonly myDonationAmount: string,
-    readonly donationCollectionBalance: string,
-    readonly balance: string,
-    readonly transactionLogs: TransactionLog[],
-  ) {}
-}
+  [
+    ['defaultCurrency', 'default_currency'],
+    ['totalProfit', 'total_profit'],
+    ['totalInvest', 'total_invest'],
+    ['myDonationAmount', 'my_donation_amount'],
+    ['donationCollectionBalance', 'donation_collection_balance'],
+    'balance',
+    ['transactionLogs', 'transaction_logs'],
+  ],
+) {}
 
 /** The signed-in user's wallet balances and latest transactions. */
-export class WalletModel {
-  constructor(readonly data: Data) {}
-
-  static fromJson(json: unknown): WalletModel {
-    const d = schema.parse(json).data;
-    return new WalletModel(
-      new Data(
-        new DefaultCurrency(d.default_currency.code, d.default_currency.symbol),
-        d.total_profit,
-        d.total_invest,
-        d.my_donation_amount,
-        d.donation_collection_balance,
-        d.balance,
-        d.transaction_logs.map((t) => new TransactionLog(t.trx, t.transactin_type, t.request_amount, t.date_time)),
-      ),
-    );
-  }
-}
+export class WalletModel extends model(z.object({ data: nested(Data) }), ['data']) {}

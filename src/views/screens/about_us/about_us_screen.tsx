@@ -13,6 +13,7 @@ import { tr } from '@/language/language_controller';
 import { aboutUsVideoAddress } from '@/platform/config';
 import { toNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -32,7 +33,6 @@ export interface AboutUsScreenProps {
   dashboardController?: DashboardController;
 }
 
-const CAMPAIGNS_ROUTE = '/campaignsScreen';
 const PLAY_ICON = 69;
 
 // Paytone One is not among the loaded faces; Outfit's heavy face is the nearest we ship.
@@ -100,7 +100,7 @@ export const AboutUsScreen = observer(function AboutUsScreen({ controller, dashb
         buttonColor={CustomColor.primaryColor}
         borderColor="transparent"
         buttonTextColor="#ffffff"
-        onPressed={() => toNamed(CAMPAIGNS_ROUTE)}
+        onPressed={() => toNamed(Routes.campaignsScreen)}
       />
     </View>
   );

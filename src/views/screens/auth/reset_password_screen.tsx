@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { ResetPasswordController } from '@/controller/auth/reset_password_controller';
 import { FormKey, Form } from '@/platform/form';
 import { offAllNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
@@ -32,7 +33,7 @@ export function ResetPasswordScreen({ controller }: { controller: ResetPasswordC
   const [formKey] = useState(() => new FormKey());
   return (
     <View testID="reset-password-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <CustomAppBar title="appLResetPassword" height={TOOLBAR_HEIGHT} backAction={() => offAllNamed('/signInScreen')} />
+      <CustomAppBar title="appLResetPassword" height={TOOLBAR_HEIGHT} backAction={() => offAllNamed(Routes.signInScreen)} />
       <ScrollView
         bounces
         alwaysBounceVertical

@@ -7,6 +7,7 @@ import { SignInController } from '@/controller/auth/sign_in_controller';
 import { tr } from '@/language/language_controller';
 import { Form, FormKey } from '@/platform/form';
 import { offAllNamed, toNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { withOpacity } from '@/utils/colors';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -40,7 +41,7 @@ export const SignInScreen = observer(function SignInScreen({ controller }: SignI
 
   return (
     <View testID="sign-in-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <CustomAppBar title="appLSignIn" height={50} backAction={() => offAllNamed('/welComeScreen')} />
+      <CustomAppBar title="appLSignIn" height={50} backAction={() => offAllNamed(Routes.welComeScreen)} />
       <ScrollView
         bounces
         alwaysBounceVertical
@@ -92,7 +93,7 @@ export const SignInScreen = observer(function SignInScreen({ controller }: SignI
           <View style={{ flex: 1, height: 1, backgroundColor: DIVIDER_COLOR }} />
         </View>
         {addVerticalSpace(Dimensions.marginSizeVertical)}
-        <AccountSwitchRow text="appLDonTHaveAccount" link="appLSignUpNow" testID="sign-in-sign-up-link" onPress={() => toNamed('/signUpScreen')} />
+        <AccountSwitchRow text="appLDonTHaveAccount" link="appLSignUpNow" testID="sign-in-sign-up-link" onPress={() => toNamed(Routes.signUpScreen)} />
       </ScrollView>
     </View>
   );

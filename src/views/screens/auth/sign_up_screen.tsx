@@ -9,6 +9,7 @@ import { tr } from '@/language/language_controller';
 import { Form, FormKey } from '@/platform/form';
 import { logDebug } from '@/platform/logger';
 import { offAllNamed, toNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -67,7 +68,7 @@ function _userAgreement() {
         accessibilityLabel={tr('appLPrivacy')}
         onPress={() => {
           logDebug('Tabb');
-          toNamed('/privacyPolicy');
+          toNamed(Routes.privacyPolicy);
         }}
       >
         <CustomTextWidget text="appLPrivacy" style={CustomStyle.policyOrUserAgreementTextStyle} />
@@ -111,7 +112,7 @@ function _inputWidget(controller: SignUpController, formKey: FormKey) {
 }
 
 function _alreadyHaveAnAccount() {
-  return <AccountSwitchRow text="appLAlreadyHaveAnAccount" link="appLSignIn" testID="sign-up-sign-in-link" onPress={() => toNamed('/signInScreen')} />;
+  return <AccountSwitchRow text="appLAlreadyHaveAnAccount" link="appLSignIn" testID="sign-up-sign-in-link" onPress={() => toNamed(Routes.signInScreen)} />;
 }
 
 /** Name, e-mail, password and the terms box of a new account. */
@@ -131,7 +132,7 @@ export const SignUpScreen = observer(function SignUpScreen({ controller }: SignU
 
   return (
     <View testID="sign-up-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <CustomAppBar title="appLSignUp" height={50} backAction={() => offAllNamed('/welComeScreen')} />
+      <CustomAppBar title="appLSignUp" height={50} backAction={() => offAllNamed(Routes.welComeScreen)} />
       <ScrollView
         bounces
         keyboardShouldPersistTaps="handled"

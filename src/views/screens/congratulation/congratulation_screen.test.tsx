@@ -1,19 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { putLanguages } from '../../../../jest/languages';
+import { congratulationArgs } from '@/routes/congratulations';
 
-import { congratulationArgs } from './congratulation_args';
+import { putLanguages } from '../../../../jest/languages';
 import { CongratulationScreen } from './congratulation_screen';
 
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), offAllNamed: jest.fn() }));
 const navigation = jest.requireMock('@/platform/navigation') as { offAllNamed: jest.Mock };
 
 test.each([
-  [['assets/clipart/confirmation.svg', 'appLCongratulations', 'Paid', '/signInScreen'], { title: 'appLCongratulations', subTitle: 'Paid', nextRoute: '/signInScreen' }],
-  [['assets/clipart/confirmation.svg', 'appLCongratulations'], { title: 'appLCongratulations', subTitle: '', nextRoute: '/bottomNavBarScreen' }],
-  [[null, undefined, 3, ''], { title: '', subTitle: '', nextRoute: '/bottomNavBarScreen' }],
-  [undefined, { title: '', subTitle: '', nextRoute: '/bottomNavBarScreen' }],
+  [['assets/clipart/confirmation.svg', 'appLCongratulations', 'Paid', '/signInScreen'], { title: 'appLCongratulations', subtitle: 'Paid', next: '/signInScreen' }],
+  [['assets/clipart/confirmation.svg', 'appLCongratulations'], { title: 'appLCongratulations', subtitle: '', next: '/bottomNavBarScreen' }],
+  [[null, undefined, 3, ''], { title: '', subtitle: '', next: '/bottomNavBarScreen' }],
+  [undefined, { title: '', subtitle: '', next: '/bottomNavBarScreen' }],
 ])('arguments %j', (args, expected) => {
   expect(congratulationArgs(args)).toEqual({ image: 'assets/clipart/confirmation.svg', ...expected });
 });

@@ -14,6 +14,7 @@ import { tr } from '@/language/language_controller';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { openDialog, toNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
+import { Routes } from '@/routes/route_names';
 import { argbToCss, withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, DEFAULT_FAMILY, textStyle, withWeight } from '@/utils/custom_style';
@@ -89,7 +90,7 @@ export const DashboardScreen = observer(function DashboardScreen({ dashboardCont
 
   const openDetails = (id: number) => {
     dashboardController.selectedCampaignId = String(id);
-    toNamed('/campaignsDetailsScreen');
+    toNamed(Routes.campaignsDetailsScreen);
   };
 
   const _newCollectDonationWidget = () => {
@@ -141,7 +142,7 @@ export const DashboardScreen = observer(function DashboardScreen({ dashboardCont
           <View style={{ flexDirection: 'row' }}>
             {button('dashboard-donate-now', 'appLDonateNow', () => {
               dashboardController.selectedCampaignId = String(featured.id);
-              toNamed('/donateNowScreen');
+              toNamed(Routes.donateNowScreen);
             }, false)}
             {addHorizontalSpace(10)}
             {button('dashboard-scan-now', 'appLScanNow', () => openDialog(() => <FeaturedQrDialog link={featured.qrcodeLink} />), true)}
@@ -192,7 +193,7 @@ export const DashboardScreen = observer(function DashboardScreen({ dashboardCont
     if (!model || list.length === 0) return null;
     return (
       <View testID="dashboard-campaigns">
-        <SectionHeader title="appLAllCampaigns" testID="dashboard-campaigns-view-all" onViewAll={() => toNamed('/campaignsScreen')} />
+        <SectionHeader title="appLAllCampaigns" testID="dashboard-campaigns-view-all" onViewAll={() => toNamed(Routes.campaignsScreen)} />
         <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} style={{ height: 240 }} contentContainerStyle={{ gap: 4 }}>
           {list.slice(0, SHOWN).map((c, i) => campaignCard(c, i, model.data.imagePath))}
         </ScrollView>
@@ -221,7 +222,7 @@ export const DashboardScreen = observer(function DashboardScreen({ dashboardCont
     const { tiles, rows } = quiltedLayout(items.length, DASHBOARD_GALLERY_PATTERN, GRID_COLUMNS);
     return (
       <View testID="dashboard-gallery">
-        <SectionHeader title="appLGallery" testID="dashboard-gallery-view-all" onViewAll={() => toNamed('/galleryScreen')} />
+        <SectionHeader title="appLGallery" testID="dashboard-gallery-view-all" onViewAll={() => toNamed(Routes.galleryScreen)} />
         <View
           testID="dashboard-gallery-grid"
           onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}

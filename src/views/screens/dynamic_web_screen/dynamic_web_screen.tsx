@@ -6,6 +6,7 @@ import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { AppWebView } from '@/platform/app_web_view';
 import { offAllNamed } from '@/platform/navigation';
 import { embeddedPageCheck } from '@/platform/web_view_policy';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { AppBarWidget } from '@/widgets/others/app_bar_widget';
@@ -28,7 +29,7 @@ export function PaymentWebViewScreen({ address, title, onPageFinished }: Payment
       testID="payment-home"
       accessibilityRole="button"
       accessibilityLabel="Home"
-      onPress={() => offAllNamed('/bottomNavBarScreen')}
+      onPress={() => offAllNamed(Routes.bottomNavBarScreen)}
       style={{ padding: 12 }}
     >
       <MaterialIcons name="home" size={24} color="#0f1514" />

@@ -12,6 +12,7 @@ import { Form, FormKey } from '@/platform/form';
 import { offAllNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
 import { TextEditingController } from '@/platform/text_editing_controller';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -143,7 +144,7 @@ export function previewRows(c: Pick<DonationMenualController, 'requestAmount' | 
 export const DonatePreviewScreen = observer(function DonatePreviewScreen({ controller }: Props) {
   const [formKey] = useState(() => new FormKey());
   // Leaving by the system back ends the donation; the arrow returns to the donate screen.
-  const home = useCallback(() => offAllNamed('/bottomNavBarScreen'), []);
+  const home = useCallback(() => offAllNamed(Routes.bottomNavBarScreen), []);
   useBlockBack(home);
   return (
     <View testID="donate-preview-screen" style={{ flex: 1, backgroundColor: '#ffffff' }}>
@@ -169,7 +170,7 @@ export interface AddMoneyPreviewProps {
 export const AddMoneyPreview = observer(function AddMoneyPreview({ controller, manualController }: AddMoneyPreviewProps) {
   const [formKey] = useState(() => new FormKey());
   // The system back leaves the add for the wallet alone; the arrow returns to the amount screen.
-  const wallet = useCallback(() => offAllNamed('/addfundWalletScreen'), []);
+  const wallet = useCallback(() => offAllNamed(Routes.addfundWalletScreen), []);
   useBlockBack(wallet);
   const info = manualController._manualPaymentGetGatewayModel?.data.paymentInformations;
   const rows = addMoneyPreviewRows({

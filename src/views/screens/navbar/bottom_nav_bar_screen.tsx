@@ -11,6 +11,7 @@ import type { InvestmentPlanController } from '@/controller/investment/investmen
 import type { NavbarController } from '@/controller/navbar/navbar_controller';
 import { languageSettingsController, tr } from '@/language/language_controller';
 import { toNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { argbToCss } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { DashboardScreen } from '@/views/screens/dashboard/dashboard_screen';
@@ -62,11 +63,11 @@ const HomeAppBar = observer(function HomeAppBar({ navbar, openDrawer }: { navbar
           />
         </View>
         {dashboard ? (
-          <IconButton id="home-notifications" label="Notifications" onPress={() => toNamed('/notificationScreen')}>
+          <IconButton id="home-notifications" label="Notifications" onPress={() => toNamed(Routes.notificationScreen)}>
             <MaterialIcons name="notification-important" size={24} color={iconColor} />
           </IconButton>
         ) : (
-          <IconButton id="home-my-investments" label={tr('appLMyInvestment')} onPress={() => toNamed('/myInvestmentsScreen')}>
+          <IconButton id="home-my-investments" label={tr('appLMyInvestment')} onPress={() => toNamed(Routes.myInvestmentsScreen)}>
             <MaterialIcons name="compost" size={24} color={iconColor} />
           </IconButton>
         )}

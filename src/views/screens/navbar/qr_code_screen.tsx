@@ -10,6 +10,7 @@ import { apiOrigin } from '@/platform/config';
 import { offNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
 import { canOpenSettings, openAppSettings, scannerAvailable } from '@/platform/scanner_support';
+import { Routes } from '@/routes/route_names';
 import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
@@ -82,7 +83,7 @@ function BodyWidget({ dashboardController }: QRCodeScreenProps) {
 function openDonation(dashboardController: DashboardController, id: string): void {
   dashboardController.selectedCampaignId = id;
   void LocalStorage.saveCameFromQRCodeScreen();
-  offNamed('/donateNowScreen');
+  offNamed(Routes.donateNowScreen);
 }
 
 function ScanQrCodeWidget({ dashboardController, onMountError }: QRCodeScreenProps & { onMountError: () => void }) {

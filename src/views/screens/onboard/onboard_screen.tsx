@@ -7,6 +7,7 @@ import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { pictureAddress } from '@/helpers/image_address';
 import { PrefHelper } from '@/helpers/pref_helper';
 import { toNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
@@ -35,7 +36,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
           buttonTextColor="#ffffff"
           onPressed={() => {
             PrefHelper.saveIntroStatus();
-            toNamed('/welComeScreen');
+            toNamed(Routes.welComeScreen);
           }}
         />
         {addVerticalSpace(96)}

@@ -6,6 +6,7 @@ import { LogoutController } from '@/controller/auth/logout_controller';
 import { ChangeLanguageWidget } from '@/language/language_drop_down';
 import { openDialog, toNamed } from '@/platform/navigation';
 import { isRegistered, find, put } from '@/platform/registry';
+import { Routes } from '@/routes/route_names';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
@@ -61,9 +62,9 @@ export function SettingsScreen() {
       <CustomAppBar title="appLSettings" />
       {signedIn ? (
         <>
-          <Row id="settings-change-password" title="appLChangePassword" onPress={() => toNamed('/changePasswordScreen')} />
+          <Row id="settings-change-password" title="appLChangePassword" onPress={() => toNamed(Routes.changePasswordScreen)} />
           <Divider />
-          <Row id="settings-kyc" title="appLKycVerification" onPress={() => toNamed('/kycScreen')} />
+          <Row id="settings-kyc" title="appLKycVerification" onPress={() => toNamed(Routes.kycScreen)} />
           <Divider />
         </>
       ) : null}

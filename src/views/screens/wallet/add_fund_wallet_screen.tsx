@@ -8,6 +8,7 @@ import type { AddMoneyController } from '@/controller/add_money/add_money_contro
 import type { WalletController } from '@/controller/wallet/wallet_controller';
 import { toNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
+import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -141,11 +142,11 @@ const ButtonRow = observer(function ButtonRow({ addMoneyController }: { addMoney
   return (
     <View style={{ flexDirection: 'row', marginVertical: Dimensions.marginSizeVertical }}>
       <View style={{ flex: 1 }}>
-        {busy ? <PrimaryButtonLoadingWidget /> : <PrimaryButtonWidget testID="wallet-add-money" title="appLAddMoney" onPressed={() => toNamed('/addMoneyScreen')} />}
+        {busy ? <PrimaryButtonLoadingWidget /> : <PrimaryButtonWidget testID="wallet-add-money" title="appLAddMoney" onPressed={() => toNamed(Routes.addMoneyScreen)} />}
       </View>
       <View style={{ width: Dimensions.widthSize }} />
       <View style={{ flex: 1 }}>
-        {busy ? <PrimaryButtonLoadingWidget /> : <PrimaryButtonWidget testID="wallet-withdraw" title="appLWithdraw" onPressed={() => toNamed('/withdrawScreen')} />}
+        {busy ? <PrimaryButtonLoadingWidget /> : <PrimaryButtonWidget testID="wallet-withdraw" title="appLWithdraw" onPressed={() => toNamed(Routes.withdrawScreen)} />}
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { languageSettingsController } from '@/language/language_controller';
 import { logDebug } from '@/platform/logger';
 import { offAllNamed, toNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
@@ -19,7 +20,7 @@ import { AppLogoWidget } from '@/widgets/others/app_logo_widget';
 export function continueAsGuest(): void {
   void LocalStorage.saveGuestUser(true);
   logDebug(LocalStorage.getIsGuest());
-  if (LocalStorage.getIsGuest()) offAllNamed('/bottomNavBarScreen');
+  if (LocalStorage.getIsGuest()) offAllNamed(Routes.bottomNavBarScreen);
 }
 
 const WelcomeHeading = observer(function WelcomeHeading() {
@@ -46,7 +47,7 @@ export const WelComeScreen = observer(function WelComeScreen() {
       {addVerticalSpace(12)}
       <CustomTextWidget text="appLLetsStart" textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
       {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}
-      <PrimaryButtonWidget testID="welcome-sign-in" title="appLSignIn" borderColor="transparent" buttonTextColor="#ffffff" onPressed={() => toNamed('/signInScreen')} />
+      <PrimaryButtonWidget testID="welcome-sign-in" title="appLSignIn" borderColor="transparent" buttonTextColor="#ffffff" onPressed={() => toNamed(Routes.signInScreen)} />
       {addVerticalSpace(14.4)}
       <PrimaryButtonWidget
         testID="welcome-sign-up"
@@ -54,7 +55,7 @@ export const WelComeScreen = observer(function WelComeScreen() {
         buttonColor="transparent"
         borderColor={CustomColor.primaryColor}
         buttonTextColor={CustomColor.primaryColor}
-        onPressed={() => toNamed('/signUpScreen')}
+        onPressed={() => toNamed(Routes.signUpScreen)}
       />
       {addVerticalSpace(36)}
       <Pressable testID="welcome-guest" accessibilityRole="link" accessibilityLabel="Continue as a guest" onPress={continueAsGuest} style={{ alignSelf: 'center', padding: 6 }}>

@@ -10,6 +10,7 @@ import { serverImageAddress } from '@/helpers/image_address';
 import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { openDialog, toNamed } from '@/platform/navigation';
+import { Routes } from '@/routes/route_names';
 import { CustomStyle } from '@/utils/custom_style';
 import { DonateCardWidget } from '@/widgets/dashboard/donate_card_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
@@ -44,7 +45,7 @@ export const CampaignsScreen = observer(function CampaignsScreen({ campaignContr
       raised={item.raised}
       onTap={() => {
         select(item);
-        toNamed('/campaignsDetailsScreen');
+        toNamed(Routes.campaignsDetailsScreen);
       }}
       onDonate={() => {
         select(item);

@@ -1,4 +1,4 @@
-import { parseDateTime } from './date_time';
+import { parseDateTime } from './date_parse';
 
 test.each([
   ['2026-01-02T03:04:05.000000Z', '2026-01-02T03:04:05.000Z'],
