@@ -6,11 +6,12 @@ import { CustomColor } from '@/utils/custom_color';
 import { DEFAULT_FAMILY, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 
-import { blocks, HtmlContext, HtmlTagStyles } from './html_blocks';
+import { blocks } from './html_blocks';
+import { HtmlContext, HtmlTagStyles } from './html_inline';
 import { htmlSheet } from './html_styles';
 import { htmlExcerpt, parseHtml } from './html_text';
 
-export type { HtmlStyledTag } from './html_blocks';
+export type { HtmlStyledTag } from './html_inline';
 
 export interface HtmlViewProps {
   html: string;
