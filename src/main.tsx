@@ -28,7 +28,9 @@ import { scaler, waitForScreenSize } from '@/platform/scale';
 import { appStore } from '@/platform/store';
 import { Routes } from '@/routes/routes';
 import { ON_DEMAND } from '@/routes/on_demand';
+import { CustomColor } from '@/utils/custom_color';
 import { appFonts } from '@/utils/fonts';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { SnackBarHost } from '@/widgets/others/snack_bar_host';
 
 /** Start-up, in order; resolves when the app may be drawn. */
@@ -105,16 +107,24 @@ export function AppEntry() {
     );
   }, []);
   if (failure) return <StartFailure message={failure} />;
-  return started ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  return started ? <MyApp /> : <View style={sheet().blank} />;
 }
 
 /** A start that cannot go on (a wrong build setting) says why instead of staying blank. */
 function StartFailure({ message }: { message: string }) {
+  const styles = sheet();
   return (
-    <View testID="start-failure" style={{ flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' }}>
-      <Text accessibilityRole="alert" style={{ color: '#b00020', fontSize: 16 }}>
+    <View testID="start-failure" style={styles.failure}>
+      <Text accessibilityRole="alert" style={styles.failureText}>
         {message}
       </Text>
     </View>
   );
 }
+
+// Drawn before the screen's size is known: constants only, no scaled sizes.
+const sheet = themedStyleSheet(() => ({
+  blank: { flex: 1, backgroundColor: CustomColor.white },
+  failure: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: CustomColor.white },
+  failureText: { color: CustomColor.startFailureColor, fontSize: 16 },
+}));

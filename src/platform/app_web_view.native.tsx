@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { FinishedPages } from './finished_pages';
@@ -29,7 +30,11 @@ export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, testI
       allowUniversalAccessFromFileURLs={false}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
-      style={{ flex: 1 }}
+      style={styles.page}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

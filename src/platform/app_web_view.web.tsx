@@ -1,7 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppWebViewProps } from './web_view_props';
+
+// The platform layer sits below the app's theme: the link takes the app's first colour itself.
+const LINK_COLOR = '#4a8fca';
+// The frame is a DOM element, styled as one.
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 };
 
 function sameOrigin(uri: string): boolean {
   try {
@@ -71,14 +76,14 @@ export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, readP
     // Same-origin only where the page's address must be read (checkout pages end on
     // addresses of our origin); a same-origin page with scripts can reach our storage.
     sandbox: readPageAddress ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms',
-    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    style: FRAME_STYLE,
   });
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       {linkFallback && !sameOrigin(uri) ? (
-        <Pressable testID="webview-open-link" accessibilityRole="link" accessibilityLabel="Open in browser" onPress={() => void Linking.openURL(uri)} style={{ padding: 12 }}>
-          <Text allowFontScaling={false} style={{ color: '#4a8fca', textDecorationLine: 'underline' }}>
+        <Pressable testID="webview-open-link" accessibilityRole="link" accessibilityLabel="Open in browser" onPress={() => void Linking.openURL(uri)} style={styles.link}>
+          <Text allowFontScaling={false} style={styles.linkText}>
             {uri}
           </Text>
         </Pressable>
@@ -87,3 +92,9 @@ export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, readP
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  link: { padding: 12 },
+  linkText: { color: LINK_COLOR, textDecorationLine: 'underline' },
+});

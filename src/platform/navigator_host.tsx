@@ -1,7 +1,7 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   buildRoute,
@@ -34,12 +34,13 @@ function RouteHost({ route }: NativeStackScreenProps<Record<string, RouteParams>
 
 function OverlayHost(props: NativeStackScreenProps<Record<string, RouteParams>>) {
   return (
-    <View style={{ flex: 1, backgroundColor: 'transparent' }}>
+    <View style={styles.overlayHost}>
       <RouteHost {...props} />
     </View>
   );
 }
 
+// The platform layer sits below the app's theme: the pages' white ground is its own.
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
 /** Wraps what one route draws; `routeName` is the page's name or that of the dialog or sheet route. */
@@ -71,14 +72,19 @@ export function NavigatorHost({ pages, initialRoute, layout }: { pages: PageEntr
         <Stack.Screen
           name={DIALOG_ROUTE}
           component={OverlayHost}
-          options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false, contentStyle: { backgroundColor: 'transparent' } }}
+          options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false, contentStyle: styles.overlay }}
         />
         <Stack.Screen
           name={SHEET_ROUTE}
           component={OverlayHost}
-          options={{ presentation: 'transparentModal', animation: 'slide_from_bottom', contentStyle: { backgroundColor: 'transparent' } }}
+          options={{ presentation: 'transparentModal', animation: 'slide_from_bottom', contentStyle: styles.overlay }}
         />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  overlayHost: { flex: 1, backgroundColor: 'transparent' },
+  overlay: { backgroundColor: 'transparent' },
+});

@@ -1,6 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export function PhoneFrame({ children }: { width: number; children: React.ReactNode }) {
-  return <View style={{ flex: 1 }}>{children}</View>;
+  return <View style={styles.frame}>{children}</View>;
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -60,4 +60,35 @@ export class CustomColor {
   static readonly tilePlaceholderGrey = '#e0e0e0';
   /** The rich-text editor's toolbar. */
   static readonly editorToolbarColor = '#e0f7fa';
+
+  // widgets
+  /** A picture's box while it has no picture, and the lines of quotes and rules. */
+  static readonly placeholderGrey = argbToCss(0xffd9d9d9);
+  static readonly subTitleGrey = argbToCss(0xff858687);
+  /** A card field's title while the field is not focused. */
+  static readonly fieldTitleGrey = argbToCss(0xff949595);
+  static readonly hintGrey = argbToCss(0xffdddddd);
+  /** A note that the chosen currency cannot be used. */
+  static readonly unavailableColor = argbToCss(0xffd32f2f);
+  static readonly snackBarErrorAccent = argbToCss(0xffe53935);
+  static readonly snackBarSuccessAccent = argbToCss(0xff43a047);
+  /** The message of a start that cannot go on. */
+  static readonly startFailureColor = argbToCss(0xffb00020);
+  /** Behind the side drawer and the code dialogs. */
+  static readonly drawerBarrierColor = 'rgba(0, 0, 0, 0.54)';
+  /** A dialog's message. */
+  static readonly dialogMessageColor = withOpacity(0xff1d1d1d, 0.8);
+  static readonly excerptColor = withOpacity(0xff1d1d1d, 0.7);
+  static readonly cancelButtonColor = withOpacity(0xff0f1514, 0.15);
+  static readonly closeIconColor = withOpacity(0xff1d1d1d, 0.4);
+  static readonly drawerDividerColor = withOpacity(0xff1d1d1d, 0.06);
+  static readonly pressedRowColor = withOpacity(0xff1d1d1d, 0.05);
+  /** An unselected tab's icon on the primary colour. */
+  static readonly fadedOnPrimary = withOpacity(0xffffffff, 0.4);
+  /** The scan button's round on the primary colour. */
+  static readonly tintOnPrimary = withOpacity(0xffffffff, 0.1);
+  static readonly progressTrackColor = withOpacity(0xff9e9e9e, 0.5);
+  /** The done and the pending states, beside the rejected one's `errorColor`. */
+  static readonly successColor = argbToCss(0xff4caf50);
+  static readonly pendingColor = argbToCss(0xffff9800);
 }

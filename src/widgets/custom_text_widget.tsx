@@ -3,9 +3,11 @@ import React from 'react';
 import { StyleProp, Text, TextStyle } from 'react-native';
 
 import { languageSettingsController } from '@/language/language_controller';
+import { CustomColor } from '@/utils/custom_color';
 import { fontFace } from '@/utils/fonts';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
-export const defaultTextStyle: TextStyle = { fontFamily: fontFace('Poppins', 400), fontSize: 14, color: '#1d1d1d' };
+export const defaultTextStyle: TextStyle = { fontFamily: fontFace('Poppins', 400), fontSize: 14, color: CustomColor.textColor };
 
 export interface CustomTextWidgetProps {
   /** A translation key, or a plain text shown as it is. */
@@ -21,15 +23,25 @@ export interface CustomTextWidgetProps {
 export const CustomTextWidget = observer(function CustomTextWidget(props: CustomTextWidgetProps) {
   const language = languageSettingsController();
   if (language.isLoading) return <Text allowFontScaling={false} testID={props.testID} />;
+  const styles = sheet();
   return (
     <Text
       allowFontScaling={false}
       testID={props.testID}
       numberOfLines={props.maxLines}
       ellipsizeMode={props.overflow === 'ellipsis' ? 'tail' : undefined}
-      style={[defaultTextStyle, props.style, props.textAlign ? { textAlign: props.textAlign } : null]}
+      style={[styles.text, props.style, props.textAlign ? styles[props.textAlign] : null]}
     >
       {language.getTranslation(props.text)}
     </Text>
   );
 });
+
+const sheet = themedStyleSheet(() => ({
+  text: defaultTextStyle,
+  auto: { textAlign: 'auto' },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  center: { textAlign: 'center' },
+  justify: { textAlign: 'justify' },
+}));

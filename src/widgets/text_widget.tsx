@@ -4,6 +4,7 @@ import { Text, TextStyle, View } from 'react-native';
 
 import { languageSettingsController } from '@/language/language_controller';
 import { scaler } from '@/platform/scale';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
 import { defaultTextStyle } from './custom_text_widget';
 
@@ -13,11 +14,17 @@ export const TextWidget = observer(function TextWidget(props: { text: string; co
   const text = language.isLoading ? '' : language.getTranslation(props.text);
   const base = { ...defaultTextStyle, ...props.style };
   const fontSize = (base.fontSize ?? 14) * scaler.textScaleFactor;
+  const styles = sheet();
   return (
-    <View style={{ padding: 0 }}>
+    <View style={styles.box}>
+      {/* Colour and size come from the caller. */}
       <Text allowFontScaling={false} testID={props.testID} style={[base, { color: props.color, fontSize }]}>
         {text}
       </Text>
     </View>
   );
 });
+
+const sheet = themedStyleSheet(() => ({
+  box: { padding: 0 },
+}));

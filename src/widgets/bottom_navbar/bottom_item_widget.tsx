@@ -4,8 +4,9 @@ import { Pressable } from 'react-native';
 
 import { NavbarController } from '@/controller/navbar/navbar_controller';
 import { tr } from '@/language/language_controller';
-import { withOpacity } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { SvgIcon } from '@/widgets/others/svg_icon';
 
 const TABS = [
@@ -23,13 +24,13 @@ const BottomItem = observer(function BottomItem({ assetPath, navbar, index }: { 
       accessibilityLabel={tr(tab?.label ?? '')}
       accessibilityState={{ selected }}
       onPress={() => (navbar.selectedIndex = index)}
-      style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
+      style={sheet().tab}
     >
       <SvgIcon
         assetPath={assetPath}
         width={Dimensions.iconSizeLarge}
         height={Dimensions.iconSizeLarge}
-        color={selected ? '#ffffff' : withOpacity(0xffffffff, 0.4)}
+        color={selected ? CustomColor.white : CustomColor.fadedOnPrimary}
       />
     </Pressable>
   );
@@ -39,3 +40,7 @@ const BottomItem = observer(function BottomItem({ assetPath, navbar, index }: { 
 export function bottomItemWidget(assetPath: string, navbar: NavbarController, index: number): React.ReactElement {
   return <BottomItem key={index} assetPath={assetPath} navbar={navbar} index={index} />;
 }
+
+const sheet = themedStyleSheet(() => ({
+  tab: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+}));

@@ -6,9 +6,9 @@ import { NavbarController } from '@/controller/navbar/navbar_controller';
 import { tr } from '@/language/language_controller';
 import { toNamed } from '@/platform/navigation';
 import { Routes } from '@/routes/route_names';
-import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomImageWidget } from '@/widgets/others/custom_image_widget';
 
 import { bottomItemWidget } from './bottom_item_widget';
@@ -20,35 +20,19 @@ const SCAN_RADIUS = 26;
 
 function BottomNavigationMenu({ navbar }: { navbar: NavbarController }) {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const styles = sheet();
   return (
-    <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: bottom + BOTTOM_MARGIN, paddingHorizontal: SIDE_MARGIN }}>
-      <View
-        testID="home-bottom-bar"
-        style={{
-          height: BOTTOM_BAR_HEIGHT,
-          borderRadius: 3.22 * Dimensions.radius,
-          backgroundColor: CustomColor.primaryColor,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
+    <View pointerEvents="box-none" style={[styles.dock, { paddingBottom: bottom + BOTTOM_MARGIN }]}>
+      <View testID="home-bottom-bar" style={styles.bar}>
         {bottomItemWidget('assets/icon/home.svg', navbar, 0)}
         <Pressable
           testID="home-scan"
           accessibilityRole="button"
           accessibilityLabel={tr('appLScanNow')}
           onPress={() => toNamed(Routes.qRCodeScreen)}
-          style={{
-            width: 2 * SCAN_RADIUS,
-            height: 2 * SCAN_RADIUS,
-            borderRadius: SCAN_RADIUS,
-            backgroundColor: withOpacity(0xffffffff, 0.1),
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={styles.scan}
         >
-          <CustomImageWidget assetPath="assets/icon/scan.svg" width={26.4} height={26.4} color="#ffffff" />
+          <CustomImageWidget assetPath="assets/icon/scan.svg" width={26.4} height={26.4} color={CustomColor.white} />
         </Pressable>
         {bottomItemWidget('assets/icon/notification.svg', navbar, 1)}
       </View>
@@ -60,3 +44,23 @@ function BottomNavigationMenu({ navbar }: { navbar: NavbarController }) {
 export function buildBottomNavigationMenu(navbar: NavbarController): React.ReactElement {
   return <BottomNavigationMenu navbar={navbar} />;
 }
+
+const sheet = themedStyleSheet(() => ({
+  dock: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: SIDE_MARGIN },
+  bar: {
+    height: BOTTOM_BAR_HEIGHT,
+    borderRadius: 3.22 * Dimensions.radius,
+    backgroundColor: CustomColor.primaryColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  scan: {
+    width: 2 * SCAN_RADIUS,
+    height: 2 * SCAN_RADIUS,
+    borderRadius: SCAN_RADIUS,
+    backgroundColor: CustomColor.tintOnPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

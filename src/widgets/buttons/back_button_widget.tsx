@@ -7,6 +7,7 @@ import { languageSettingsController } from '@/language/language_controller';
 import { back } from '@/platform/navigation';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { SvgIcon } from '@/widgets/others/svg_icon';
 
 export const BACK_ICON = 'assets/icon/backward.svg';
@@ -50,9 +51,13 @@ export const BackButtonWidget = observer(function BackButtonWidget(props: BackBu
       accessibilityLabel={props.accessibilityLabel ?? 'Back'}
       hitSlop={8}
       onPress={props.action ?? defaultBack}
-      style={[{ alignSelf: 'flex-start', width: BACK_ICON_SIZE, height: BACK_ICON_SIZE }, backArrowPlacement(code, Dimensions.marginSize)]}
+      style={[sheet().button, backArrowPlacement(code, Dimensions.marginSize)]}
     >
       <SvgIcon assetPath={BACK_ICON} width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} color={CustomColor.primaryColor} />
     </Pressable>
   );
 });
+
+const sheet = themedStyleSheet(() => ({
+  button: { alignSelf: 'flex-start', width: BACK_ICON_SIZE, height: BACK_ICON_SIZE },
+}));

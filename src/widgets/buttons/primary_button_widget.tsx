@@ -7,6 +7,7 @@ import { tr } from '@/language/language_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { fontFace } from '@/utils/fonts';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 export const PRIMARY_BUTTON_HEIGHT = 52;
@@ -25,29 +26,21 @@ export interface PrimaryButtonWidgetProps {
 
 /** The full-width action button; an outlined look passes a transparent background. */
 export const PrimaryButtonWidget = observer(function PrimaryButtonWidget(props: PrimaryButtonWidgetProps) {
-  const { buttonColor = CustomColor.primaryColor, borderColor = 'transparent', buttonTextColor = '#ffffff' } = props;
+  const { buttonColor = CustomColor.primaryColor, borderColor = 'transparent', buttonTextColor = CustomColor.white } = props;
+  const styles = sheet();
   return (
-    <View style={{ width: '100%', height: PRIMARY_BUTTON_HEIGHT }}>
+    <View style={styles.box}>
       <Pressable
         testID={props.testID ?? 'primary-button'}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? tr(props.title)}
         onPress={props.onPressed}
-        style={({ pressed }) => ({
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: buttonColor,
-          borderRadius: 7,
-          borderWidth: 1,
-          borderColor,
-          opacity: pressed ? 0.85 : 1,
-        })}
+        style={({ pressed }) => [styles.button, { backgroundColor: buttonColor, borderColor }, pressed ? styles.pressed : null]}
       >
         <CustomTextWidget
           text={props.title}
           textAlign="center"
-          style={{ fontFamily: fontFace('Inter', 600), fontSize: 0.9 * Dimensions.defaultTextSize, color: buttonTextColor }}
+          style={[styles.label, { color: buttonTextColor }]}
         />
       </Pressable>
     </View>
@@ -57,8 +50,16 @@ export const PrimaryButtonWidget = observer(function PrimaryButtonWidget(props: 
 /** The spinner in a primary button's place while its request runs; as tall as the button, so nothing below moves. */
 export function PrimaryButtonLoadingWidget({ testID }: { testID?: string }) {
   return (
-    <View testID={testID} style={{ height: PRIMARY_BUTTON_HEIGHT }}>
+    <View testID={testID} style={sheet().loading}>
       <CustomLoadingAPI />
     </View>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  box: { width: '100%', height: PRIMARY_BUTTON_HEIGHT },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 7, borderWidth: 1, opacity: 1 },
+  pressed: { opacity: 0.85 },
+  label: { fontFamily: fontFace('Inter', 600), fontSize: 0.9 * Dimensions.defaultTextSize },
+  loading: { height: PRIMARY_BUTTON_HEIGHT },
+}));

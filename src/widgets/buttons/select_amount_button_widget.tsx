@@ -6,6 +6,7 @@ import { tr } from '@/language/language_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 export interface SelectAmountButtonWidgetProps {
@@ -20,6 +21,7 @@ export interface SelectAmountButtonWidgetProps {
 /** A preset amount; the selected one is filled. A tap on the selected one does nothing. */
 export const SelectAmountButtonWidget = observer(function SelectAmountButtonWidget({ index, selectedIndex, label, onTap, testID }: SelectAmountButtonWidgetProps) {
   const selected = index === selectedIndex;
+  const styles = sheet();
   return (
     <Pressable
       testID={testID}
@@ -29,18 +31,25 @@ export const SelectAmountButtonWidget = observer(function SelectAmountButtonWidg
       onPress={() => {
         if (!selected) onTap(index);
       }}
-      style={{
-        flex: 1,
-        height: 52,
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderWidth: 1,
-        borderColor: CustomColor.primaryColor,
-        borderRadius: Dimensions.radius / 2,
-        backgroundColor: selected ? CustomColor.primaryColor : 'transparent',
-      }}
+      style={[styles.button, selected ? styles.selected : null]}
     >
-      <CustomTextWidget text={label} textAlign="center" style={textStyle('Inter', Dimensions.defaultTextSize, 600, selected ? '#ffffff' : CustomColor.primaryColor)} />
+      <CustomTextWidget text={label} textAlign="center" style={selected ? styles.selectedLabel : styles.label} />
     </Pressable>
   );
 });
+
+const sheet = themedStyleSheet(() => ({
+  button: {
+    flex: 1,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: CustomColor.primaryColor,
+    borderRadius: Dimensions.radius / 2,
+    backgroundColor: 'transparent',
+  },
+  selected: { backgroundColor: CustomColor.primaryColor },
+  label: textStyle('Inter', Dimensions.defaultTextSize, 600, CustomColor.primaryColor),
+  selectedLabel: textStyle('Inter', Dimensions.defaultTextSize, 600, CustomColor.white),
+}));

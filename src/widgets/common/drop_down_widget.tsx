@@ -1,17 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { tr } from '@/language/language_controller';
 import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-
-const WHITE = '#ffffff';
-const INK = '#1d1d1d';
 
 /**
  * How the closed face is drawn: a bordered box, a box filled with the primary colour,
@@ -53,14 +51,16 @@ export interface DropDownWidgetProps<T> {
   disabled?: boolean;
 }
 
-function faceStyle(look: DropDownLook, p: { height?: number; inset: number; borderWidth: number }): ViewStyle {
+/** The look's face, with the sizes the caller gave. */
+function faceStyle(look: DropDownLook, p: { height?: number; inset: number; borderWidth: number }): StyleProp<ViewStyle> {
+  const styles = sheet();
   switch (look) {
     case 'outlined':
-      return { height: p.height ?? 49.4, paddingHorizontal: p.inset, borderWidth: p.borderWidth, borderColor: CustomColor.borderColor, borderRadius: Dimensions.radius / 2 };
+      return [styles.outlinedFace, { height: p.height ?? 49.4, paddingHorizontal: p.inset, borderWidth: p.borderWidth }];
     case 'filled':
-      return { height: p.height ?? 41.6, paddingHorizontal: p.inset, borderRadius: Dimensions.radius / 2, backgroundColor: CustomColor.primaryColor };
+      return [styles.filledFace, { height: p.height ?? 41.6, paddingHorizontal: p.inset }];
     case 'pill':
-      return { height: p.height ?? 41.6, paddingHorizontal: p.inset, borderRadius: Dimensions.radius * 3, backgroundColor: CustomColor.primaryColor };
+      return [styles.pillFace, { height: p.height ?? 41.6, paddingHorizontal: p.inset }];
     case 'compact':
       return styles.compactFace;
   }
@@ -73,7 +73,7 @@ function textStyles(look: DropDownLook, size: number): { caption?: TextStyle; en
       return { caption: textStyle('Inter', size, 600, CustomColor.primaryColor), entry: textStyle('Inter', size, 600, CustomColor.primaryColor) };
     case 'filled':
     case 'pill':
-      return { caption: textStyle('Inter', size, 500, WHITE), entry: textStyle('Inter', size, 500, CustomColor.primaryColor) };
+      return { caption: textStyle('Inter', size, 500, CustomColor.white), entry: textStyle('Inter', size, 500, CustomColor.primaryColor) };
     case 'compact':
       return {};
   }
@@ -102,6 +102,7 @@ function DropDown<T>(props: DropDownWidgetProps<T>) {
   const show = (text: string) => (plainText ? text : tr(text));
   // A filled face fades when it is off; an outlined one reads as an empty field already.
   const faded = disabled && (look === 'filled' || look === 'pill');
+  const styles = sheet();
   return (
     <View style={[props.width !== undefined ? { width: props.width } : compact ? styles.fitContent : styles.fillRow, props.floating ? styles.above : null]}>
       <Pressable
@@ -116,7 +117,7 @@ function DropDown<T>(props: DropDownWidgetProps<T>) {
         <View style={compact ? null : styles.caption}>
           <Label testID={`${testID}-value`} text={props.caption} plain={plainText} style={caption} oneLine={!compact} />
         </View>
-        <MaterialIcons name={look === 'pill' ? 'keyboard-arrow-down' : 'arrow-drop-down'} size={look === 'pill' ? 22 : 24} color={caption?.color?.toString() ?? INK} />
+        <MaterialIcons name={look === 'pill' ? 'keyboard-arrow-down' : 'arrow-drop-down'} size={look === 'pill' ? 22 : 24} color={caption?.color?.toString() ?? CustomColor.textColor} />
       </Pressable>
       {open && items.length > 0 ? (
         <View testID={`${testID}-menu`} style={props.floating ? [styles.floatingMenu, compact ? styles.flush : styles.menuAcross] : styles.menu}>
@@ -151,7 +152,7 @@ function DropDown<T>(props: DropDownWidgetProps<T>) {
  */
 export const DropDownWidget = observer(DropDown) as <T>(props: DropDownWidgetProps<T>) => React.ReactElement;
 
-const styles = StyleSheet.create({
+const sheet = themedStyleSheet(() => ({
   fillRow: { alignSelf: 'stretch' },
   fitContent: { alignSelf: 'flex-start' },
   // Above later siblings, so the open menu takes the taps.
@@ -160,16 +161,19 @@ const styles = StyleSheet.create({
   compactFace: { paddingVertical: 4 },
   caption: { flex: 1 },
   faded: { opacity: 0.5 },
-  menu: { backgroundColor: WHITE, borderRadius: 4, borderWidth: 1, borderColor: CustomColor.borderColor, marginTop: 4 },
+  outlinedFace: { borderColor: CustomColor.borderColor, borderRadius: Dimensions.radius / 2 },
+  filledFace: { borderRadius: Dimensions.radius / 2, backgroundColor: CustomColor.primaryColor },
+  pillFace: { borderRadius: Dimensions.radius * 3, backgroundColor: CustomColor.primaryColor },
+  menu: { backgroundColor: CustomColor.white, borderRadius: 4, borderWidth: 1, borderColor: CustomColor.borderColor, marginTop: 4 },
   floatingMenu: {
     position: 'absolute',
     top: '100%',
     marginTop: 4,
     zIndex: 10,
-    backgroundColor: WHITE,
+    backgroundColor: CustomColor.white,
     borderRadius: 4,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: CustomColor.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
@@ -177,4 +181,4 @@ const styles = StyleSheet.create({
   // A compact menu hangs right under its caption.
   flush: { marginTop: 0 },
   entry: { paddingVertical: 10 },
-});
+}));

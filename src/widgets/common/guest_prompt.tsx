@@ -1,16 +1,16 @@
 import { BlurView } from 'expo-blur';
 import React, { useEffect } from 'react';
-import { Pressable, PressableStateCallbackType, StyleSheet, View } from 'react-native';
+import { Pressable, PressableStateCallbackType, StyleSheet, TextStyle, View } from 'react-native';
 
 import { NavbarController } from '@/controller/navbar/navbar_controller';
 import { tr } from '@/language/language_controller';
 import { back, offAllNamed, openDialog } from '@/platform/navigation';
 import { find, isRegistered } from '@/platform/registry';
 import { Routes } from '@/routes/route_names';
-import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomContainer } from '@/widgets/others/custom_container';
 
@@ -22,16 +22,16 @@ function dismiss(): void {
 
 type PressState = PressableStateCallbackType & { hovered?: boolean };
 
-function PromptButton({ id, title, background, color }: { id: string; title: string; background: (active: boolean) => string; color: string }) {
+function PromptButton({ id, title, background, labelStyle }: { id: string; title: string; background: (active: boolean) => string; labelStyle: TextStyle }) {
   const route = id === 'guest-prompt-sign-in' ? Routes.signInScreen : Routes.signUpScreen;
   return (
-    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={tr(title)} onPress={() => offAllNamed(route)} style={{ flex: 1 }}>
+    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={tr(title)} onPress={() => offAllNamed(route)} style={sheet().button}>
       {({ pressed, hovered }: PressState) => (
         <CustomContainer
           height={36.4}
           radius={Dimensions.radius}
           color={background(pressed || !!hovered)}
-          child={<CustomTextWidget text={title} maxLines={1} style={textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, color)} />}
+          child={<CustomTextWidget text={title} maxLines={1} style={labelStyle} />}
         />
       )}
     </Pressable>
@@ -40,37 +40,29 @@ function PromptButton({ id, title, background, color }: { id: string; title: str
 
 /** The sign-in prompt shown to a guest over a page that needs an account. */
 export function GuestPrompt() {
+  const styles = sheet();
   return (
-    <View testID="guest-prompt" style={{ flex: 1 }}>
+    <View testID="guest-prompt" style={styles.page}>
       <BlurView intensity={20} tint="default" style={StyleSheet.absoluteFill} />
       {/* Covers everything, the dialog included: only the two buttons take their own taps. */}
       <Pressable testID="guest-prompt-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={dismiss} style={StyleSheet.absoluteFill} />
-      <View pointerEvents="box-none" style={{ flex: 1, justifyContent: 'center', paddingHorizontal: 40 }}>
-        <View
-          pointerEvents="box-none"
-          style={{
-            backgroundColor: '#ffffff',
-            borderRadius: Dimensions.radius,
-            paddingHorizontal: Dimensions.paddingSizeHorizontal,
-            paddingVertical: Dimensions.paddingSizeVertical,
-            alignItems: 'flex-start',
-          }}
-        >
+      <View pointerEvents="box-none" style={styles.centre}>
+        <View pointerEvents="box-none" style={styles.dialog}>
           <View pointerEvents="none">
-            <CustomTextWidget text="appLNotificationAlert" style={textStyle('Inter', Dimensions.largeTextSize, 700, withOpacity(0xff1d1d1d, 0.6))} />
-            <View style={{ height: 12 }} />
-            <CustomTextWidget text="appLGuestUserNotification" style={textStyle('Inter', Dimensions.smallestTextSize, 500, withOpacity(0xff1d1d1d, 0.8))} />
-            <View style={{ height: 12 }} />
+            <CustomTextWidget text="appLNotificationAlert" style={styles.title} />
+            <View style={styles.gap} />
+            <CustomTextWidget text="appLGuestUserNotification" style={styles.message} />
+            <View style={styles.gap} />
           </View>
-          <View pointerEvents="box-none" style={{ flexDirection: 'row', alignSelf: 'stretch' }}>
+          <View pointerEvents="box-none" style={styles.buttons}>
             <PromptButton
               id="guest-prompt-sign-in"
               title="appLSignIn"
-              background={(active) => (active ? CustomColor.primaryColor : withOpacity(0xff0f1514, 0.15))}
-              color={withOpacity(0xff1d1d1d, 0.6)}
+              background={(active) => (active ? CustomColor.primaryColor : CustomColor.cancelButtonColor)}
+              labelStyle={styles.signInLabel}
             />
-            <View pointerEvents="none" style={{ width: Dimensions.widthSize }} />
-            <PromptButton id="guest-prompt-sign-up" title="appLSignUp" background={() => CustomColor.primaryColor} color="#ffffff" />
+            <View pointerEvents="none" style={styles.buttonGap} />
+            <PromptButton id="guest-prompt-sign-up" title="appLSignUp" background={() => CustomColor.primaryColor} labelStyle={styles.signUpLabel} />
           </View>
         </View>
       </View>
@@ -93,3 +85,23 @@ export function useGuestPrompt(active: boolean): void {
     return () => clearTimeout(timer);
   }, [active]);
 }
+
+const sheet = themedStyleSheet(() => ({
+  button: { flex: 1 },
+  page: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
+  dialog: {
+    backgroundColor: CustomColor.white,
+    borderRadius: Dimensions.radius,
+    paddingHorizontal: Dimensions.paddingSizeHorizontal,
+    paddingVertical: Dimensions.paddingSizeVertical,
+    alignItems: 'flex-start',
+  },
+  title: textStyle('Inter', Dimensions.largeTextSize, 700, CustomColor.mutedTextColor),
+  message: textStyle('Inter', Dimensions.smallestTextSize, 500, CustomColor.dialogMessageColor),
+  gap: { height: 12 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  buttonGap: { width: Dimensions.widthSize },
+  signInLabel: textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, CustomColor.mutedTextColor),
+  signUpLabel: textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, CustomColor.white),
+}));

@@ -7,6 +7,7 @@ import { back, closeOverlay, openBottomSheet, openDialog } from '@/platform/navi
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
 /** A white box in the middle of the screen, or a dark bar across its foot. */
 export type ImageSourceLook = 'dialog' | 'sheet';
@@ -23,7 +24,7 @@ export interface ImageSourceDialogProps {
 
 function SourceButton({ id, icon, label, onPress }: { id: string; icon: 'image' | 'camera-alt'; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={sheet().button}>
       <MaterialIcons name={icon} size={50} color={CustomColor.primaryColor} />
     </Pressable>
   );
@@ -31,20 +32,14 @@ function SourceButton({ id, icon, label, onPress }: { id: string; icon: 'image' 
 
 /** Gallery or camera: a picture icon, then a camera icon; a tap outside closes it. */
 export function ImageSourceDialog({ look, idPrefix, onChoose }: ImageSourceDialogProps) {
-  const sheet = look === 'sheet';
-  const box = sheet ? `${idPrefix}-sheet` : `${idPrefix}-source-dialog`;
-  const barrier = sheet ? `${idPrefix}-sheet-barrier` : `${idPrefix}-source-barrier`;
+  const asSheet = look === 'sheet';
+  const box = asSheet ? `${idPrefix}-sheet` : `${idPrefix}-source-dialog`;
+  const barrier = asSheet ? `${idPrefix}-sheet-barrier` : `${idPrefix}-source-barrier`;
+  const styles = sheet();
   return (
-    <View style={sheet ? styles.foot : styles.middle}>
-      <Pressable testID={barrier} accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={[StyleSheet.absoluteFill, sheet ? null : styles.shade]} />
-      <View
-        testID={box}
-        style={
-          sheet
-            ? [styles.row, styles.sheet, { height: scaler.height * 0.15 }]
-            : [styles.row, styles.dialog, { width: scaler.w(290), height: 0.15 * scaler.height, borderRadius: 2 * Dimensions.radius }]
-        }
-      >
+    <View style={asSheet ? styles.foot : styles.middle}>
+      <Pressable testID={barrier} accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={[StyleSheet.absoluteFill, asSheet ? null : styles.shade]} />
+      <View testID={box} style={[styles.row, asSheet ? styles.sheet : styles.dialog]}>
         <SourceButton id={`${idPrefix}-gallery`} icon="image" label="Gallery" onPress={() => onChoose('gallery')} />
         <SourceButton id={`${idPrefix}-camera`} icon="camera-alt" label="Camera" onPress={() => onChoose('camera')} />
       </View>
@@ -75,12 +70,18 @@ export function openImageSourceSheet(idPrefix: string, pick: (source: ImageSourc
   id = openBottomSheet(() => <ImageSourceDialog look="sheet" idPrefix={idPrefix} onChoose={(source) => void choose(source)} />);
 }
 
-const styles = StyleSheet.create({
+const sheet = themedStyleSheet(() => ({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   foot: { flex: 1, justifyContent: 'flex-end' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  shade: { backgroundColor: CustomColor.dialogBarrierColor },
   row: { flexDirection: 'row', alignItems: 'center' },
-  dialog: { backgroundColor: '#ffffff', justifyContent: 'space-evenly' },
-  sheet: { backgroundColor: '#1d1d1d', justifyContent: 'center' },
+  dialog: {
+    width: scaler.w(290),
+    height: 0.15 * scaler.height,
+    borderRadius: 2 * Dimensions.radius,
+    backgroundColor: CustomColor.white,
+    justifyContent: 'space-evenly',
+  },
+  sheet: { height: scaler.height * 0.15, backgroundColor: CustomColor.textColor, justifyContent: 'center' },
   button: { padding: 8 },
-});
+}));

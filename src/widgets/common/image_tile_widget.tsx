@@ -6,9 +6,10 @@ import { Pressable, View } from 'react-native';
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { tr } from '@/language/language_controller';
 import { ImageSourceKind, pickImage } from '@/platform/image_picker';
-import { DEFAULT_FAMILY, textStyle } from '@/utils/custom_style';
 import { CustomColor } from '@/utils/custom_color';
+import { DEFAULT_FAMILY, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { openImageSourceSheet } from '@/widgets/common/image_source_dialog';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
@@ -62,31 +63,38 @@ function openSheet(props: ImageTileWidgetProps): void {
 export const ImageTileWidget = observer(function ImageTileWidget(props: ImageTileWidgetProps) {
   const picked = props.controller.imagePathOf(props.name);
   const id = `${props.idPrefix}-${props.name}`;
+  const styles = sheet();
   return (
     <Pressable
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={tr(props.label)}
       onPress={() => openSheet(props)}
-      style={{
-        alignSelf: 'stretch',
-        borderWidth: 1,
-        borderColor: CustomColor.primaryColor,
-        borderRadius: Dimensions.radius * 2,
-        padding: 10,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={styles.tile}
     >
       <MaterialIcons name="file-upload" size={Dimensions.iconSizeLarge} color={CustomColor.primaryColor} />
-      <View style={{ width: Dimensions.widthSize / 2 }} />
+      <View style={styles.gap} />
       <CustomTextWidget
         testID={`${id}-text`}
         text={picked === undefined ? props.label : extractLastSixCharacters(picked)}
         maxLines={1}
-        style={textStyle(DEFAULT_FAMILY, Dimensions.extraSmallTextSize, 100, CustomColor.primaryColor)}
+        style={styles.text}
       />
     </Pressable>
   );
 });
+
+const sheet = themedStyleSheet(() => ({
+  tile: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: CustomColor.primaryColor,
+    borderRadius: Dimensions.radius * 2,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { width: Dimensions.widthSize / 2 },
+  text: textStyle(DEFAULT_FAMILY, Dimensions.extraSmallTextSize, 100, CustomColor.primaryColor),
+}));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleProp, TextStyle, View } from 'react-native';
 
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 const SPACE = 4;
@@ -21,13 +22,19 @@ export interface LabelValueRowProps {
  * never drags it to the far end or reorders the label around it.
  */
 export function LabelValueRow({ label, value, style, testID }: LabelValueRowProps) {
+  const styles = sheet();
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+    <View style={styles.row}>
       <CustomTextWidget text={label} style={style} />
       <CustomTextWidget text=":" style={style} />
       {/* A box: a space or a margin inside a text would follow that text's own direction. */}
-      <View style={{ width: SPACE }} />
+      <View style={styles.space} />
       <CustomTextWidget testID={testID} text={value} style={style} />
     </View>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  space: { width: SPACE },
+}));

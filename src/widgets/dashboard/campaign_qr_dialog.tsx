@@ -9,6 +9,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 // The QR library is heavy: screens load this module (as a lazy screen) when a dialog is first opened.
@@ -16,13 +17,12 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 // A text too long for a code draws an empty box rather than taking the page down.
 const ignoreError = () => {};
 
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
-
 function Barrier({ children }: { children: React.ReactNode }) {
+  const styles = sheet();
   return (
-    <View style={{ flex: 1 }}>
-      <Pressable testID="qr-dialog-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]} />
-      <View pointerEvents="box-none" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 }}>
+    <View style={styles.page}>
+      <Pressable testID="qr-dialog-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={[StyleSheet.absoluteFill, styles.barrier]} />
+      <View pointerEvents="box-none" style={styles.centre}>
         {children}
       </View>
     </View>
@@ -31,7 +31,7 @@ function Barrier({ children }: { children: React.ReactNode }) {
 
 /** The campaign's code to scan, with a way to the donate screen instead. */
 export function CampaignQrDialog({ link }: { link: string }) {
-  const small = textStyle('Inter', 0.6 * Dimensions.defaultTextSize, 500, '#1d1d1d');
+  const styles = sheet();
   return (
     <Barrier>
       <Pressable
@@ -39,20 +39,20 @@ export function CampaignQrDialog({ link }: { link: string }) {
         accessibilityRole="button"
         accessibilityLabel={tr('appLScanMeNow')}
         onPress={back}
-        style={{ alignSelf: 'stretch', height: 275, backgroundColor: '#ffffff', borderRadius: Dimensions.radius, alignItems: 'center' }}
+        style={styles.campaignBox}
       >
         {addVerticalSpace(20)}
         <QRCode value={link} onError={ignoreError} />
-        <CustomTextWidget text="appLScanMeNow" style={small} />
-        <CustomTextWidget text="appLOr" style={small} />
+        <CustomTextWidget text="appLScanMeNow" style={styles.small} />
+        <CustomTextWidget text="appLOr" style={styles.small} />
         <Pressable
           testID="campaign-qr-another-way"
           accessibilityRole="button"
           accessibilityLabel={tr('appLAnotherWay')}
           onPress={() => toNamed(Routes.donateNowScreen)}
-          style={{ paddingHorizontal: 8, paddingVertical: 6 }}
+          style={styles.anotherWay}
         >
-          <CustomTextWidget text="appLAnotherWay" style={textStyle('Inter', 0.6 * Dimensions.defaultTextSize, 600, CustomColor.primaryColor)} />
+          <CustomTextWidget text="appLAnotherWay" style={styles.anotherWayText} />
         </Pressable>
       </Pressable>
     </Barrier>
@@ -82,10 +82,21 @@ export function FeaturedQrDialog({ link }: { link: string }) {
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={back}
-        style={{ ...FEATURED_BOX, backgroundColor: '#ffffff', borderRadius: 1.5 * Dimensions.radius, alignItems: 'center', justifyContent: 'center' }}
+        style={sheet().featuredBox}
       >
         <QRCode value={link} size={codeSizeWithQuietZone(FEATURED_BOX.width)} onError={ignoreError} />
       </Pressable>
     </Barrier>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  page: { flex: 1 },
+  barrier: { backgroundColor: CustomColor.drawerBarrierColor },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  campaignBox: { alignSelf: 'stretch', height: 275, backgroundColor: CustomColor.white, borderRadius: Dimensions.radius, alignItems: 'center' },
+  small: textStyle('Inter', 0.6 * Dimensions.defaultTextSize, 500, CustomColor.textColor),
+  anotherWay: { paddingHorizontal: 8, paddingVertical: 6 },
+  anotherWayText: textStyle('Inter', 0.6 * Dimensions.defaultTextSize, 600, CustomColor.primaryColor),
+  featuredBox: { ...FEATURED_BOX, backgroundColor: CustomColor.white, borderRadius: 1.5 * Dimensions.radius, alignItems: 'center', justifyContent: 'center' },
+}));

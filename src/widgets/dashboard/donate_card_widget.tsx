@@ -3,11 +3,15 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { scaler } from '@/platform/scale';
+import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 
-import { OurGoalWidget, TitleAndSubtitleWidget, TopImageWidget } from './donate_widgets';
+import { TitleAndSubtitleWidget } from './campaign_title';
+import { OurGoalWidget } from './donate_widgets';
+import { TopImageWidget } from './network_image';
 
 export interface DonateCardWidgetProps {
   imageAddress: string | undefined;
@@ -24,7 +28,7 @@ export interface DonateCardWidgetProps {
 }
 
 export const CARD_SHADOW = {
-  shadowColor: '#000000',
+  shadowColor: CustomColor.black,
   shadowOpacity: 0.08,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },
@@ -33,23 +37,29 @@ export const CARD_SHADOW = {
 
 /** One campaign of the list: the card opens the campaign, its button the donation. */
 export const DonateCardWidget = observer(function DonateCardWidget(props: DonateCardWidgetProps) {
+  const styles = sheet();
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.title}
       onPress={props.onTap}
-      style={{ width: 0.9 * scaler.width, backgroundColor: '#ffffff', borderRadius: Dimensions.radius, ...CARD_SHADOW }}
+      style={styles.card}
     >
       <TopImageWidget address={props.imageAddress} />
-      <View style={{ margin: 10 }}>
+      <View style={styles.body}>
         <TitleAndSubtitleWidget title={props.title} desc={props.desc} />
         {/* The bar's percent label stands above the bar: keep it off the excerpt. */}
         {addVerticalSpace(18)}
         <OurGoalWidget goal={props.goal} raised={props.raised} />
-        <PrimaryButtonWidget title="appLDonateNow" borderColor="transparent" buttonTextColor="#ffffff" onPressed={props.onDonate} testID={props.donateTestID} />
+        <PrimaryButtonWidget title="appLDonateNow" borderColor="transparent" buttonTextColor={CustomColor.white} onPressed={props.onDonate} testID={props.donateTestID} />
         {addVerticalSpace(10.8)}
       </View>
     </Pressable>
   );
 });
+
+const sheet = themedStyleSheet(() => ({
+  card: { width: 0.9 * scaler.width, backgroundColor: CustomColor.white, borderRadius: Dimensions.radius, ...CARD_SHADOW },
+  body: { margin: 10 },
+}));

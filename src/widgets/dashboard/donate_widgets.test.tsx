@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { putLanguages } from '../../../jest/languages';
 
 import { DonateCardWidget } from './donate_card_widget';
-import { barGeometry, OurGoalWidget, ProgressIndicatorForDashboard } from './donate_widgets';
+import { barGeometry, ProgressIndicatorForDashboard } from './campaign_progress_bar';
+import { OurGoalWidget } from './donate_widgets';
 
 beforeEach(() => putLanguages({ en: { appLOurGoal: 'Our Goal', appLRaised: 'Raised', appLToGo: 'To Go', appLDonateNow: 'Donate Now' } }));
 
-const style = (id: string) => screen.getByTestId(id).props.style;
+const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 // The jest screen is the 414-wide design screen, so design units are pixels here.

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { LayoutChangeEvent, Pressable, View } from 'react-native';
+import { LayoutChangeEvent, Pressable, View, ViewStyle } from 'react-native';
+
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
 import { gridHeight, quiltedLayout, QuiltedPattern, tileFrame } from './quilted_layout';
 
@@ -29,14 +31,15 @@ export function QuiltedGrid<T>({ items, pattern, columns = 10, spacing = 8, rend
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const { tiles, rows } = quiltedLayout(items.length, pattern, columns);
   const height = width > 0 ? gridHeight(rows, width, columns, spacing) : 0;
+  const styles = sheet();
 
   return (
-    <View testID={`${testID}-grid`} onLayout={onLayout} style={{ width: '100%', height }}>
+    <View testID={`${testID}-grid`} onLayout={onLayout} style={[styles.grid, { height }]}>
       {width > 0 &&
         tiles.map((tile, index) => {
           const item = items[index];
           const frame = tileFrame(tile, width, columns, spacing);
-          const style = { position: 'absolute', start: frame.left, top: frame.top, width: frame.width, height: frame.height } as const;
+          const style = tileStyle(frame);
           const tileID = `${testID}-tile-${index}`;
           return onTilePress ? (
             <Pressable
@@ -58,3 +61,12 @@ export function QuiltedGrid<T>({ items, pattern, columns = 10, spacing = 8, rend
     </View>
   );
 }
+
+/** A tile's place in the grid, from its measured width: one style per tile and layout. */
+function tileStyle(frame: { left: number; top: number; width: number; height: number }): ViewStyle {
+  return { position: 'absolute', start: frame.left, top: frame.top, width: frame.width, height: frame.height };
+}
+
+const sheet = themedStyleSheet(() => ({
+  grid: { width: '100%' },
+}));

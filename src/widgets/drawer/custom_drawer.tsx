@@ -1,130 +1,31 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState } from 'react';
-import { Animated, Image as RNImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { LogoutController } from '@/controller/auth/logout_controller';
-import { pictureAddress } from '@/helpers/image_address';
-import { languageSettingsController, tr } from '@/language/language_controller';
+import { languageSettingsController } from '@/language/language_controller';
 import { back, offAllNamed, openDialog, toNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
 import { Routes } from '@/routes/route_names';
-import { rasterAsset } from '@/utils/assets';
-import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
-import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PRIMARY_BUTTON_HEIGHT, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
-import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { DialogHelper } from '@/widgets/dialog_helper';
-import { AppLogoWidget } from '@/widgets/others/app_logo_widget';
 import { SvgIcon } from '@/widgets/others/svg_icon';
 
-import { DrawerSlot, drawerPieces, WALLET_ICON } from './drawer_slots';
-import { Entrance, PopIn } from './entrance';
+import { Divider, LogoHeader, UserHeader } from './drawer_header';
+import { DrawerRow } from './drawer_row';
+import { DrawerSlot, drawerPieces } from './drawer_slots';
+import { Entrance } from './entrance';
 
 const OPEN_MS = 250;
-const rowColor = withOpacity(0xff1d1d1d, 0.6);
-const PROFILE_PLACEHOLDER = rasterAsset('assets/profile_picture.png');
 
 /** Opens the side drawer above the current page; `back()` closes it. */
 export function openCustomDrawer(logoutController: LogoutController): void {
   openDialog(() => <CustomDrawer logoutController={logoutController} />);
-}
-
-function DrawerRow({ id, icon, text, fills, onPress }: { id: string; icon: string; text: string; fills: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={tr(text)}
-      onPress={onPress}
-      style={({ pressed }) => ({ paddingHorizontal: 48, paddingVertical: 12, backgroundColor: pressed ? withOpacity(0xff1d1d1d, 0.05) : undefined })}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        {icon === WALLET_ICON ? (
-          <MaterialIcons name="wallet" size={23} color={rowColor} />
-        ) : (
-          <SvgIcon assetPath={icon} width={22} height={22} color={rowColor} />
-        )}
-        <View style={{ width: Dimensions.widthSize }} />
-        <View style={fills ? { flex: 1 } : { flexShrink: 1 }}>
-          <CustomTextWidget text={text} style={textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, rowColor)} />
-        </View>
-      </View>
-    </Pressable>
-  );
-}
-
-/** The stored picture, or the placeholder while it is missing or cannot be loaded. */
-function Avatar() {
-  const address = pictureAddress(LocalStorage.getImage());
-  const [failed, setFailed] = useState(false);
-  const outer = 5.7 * Dimensions.radius;
-  const inner = 5.4 * Dimensions.radius;
-  const picture = { width: 2 * inner, height: 2 * inner, borderRadius: inner };
-  return (
-    <View style={{ width: 2 * outer, height: 2 * outer, borderRadius: outer, backgroundColor: CustomColor.primaryColor, alignItems: 'center', justifyContent: 'center' }}>
-      <View style={[picture, { backgroundColor: '#9e9e9e', overflow: 'hidden' }]}>
-        {address === undefined || failed ? (
-          <RNImage testID="drawer-avatar-placeholder" source={PROFILE_PLACEHOLDER!} style={picture} />
-        ) : (
-          <Image
-            testID="drawer-avatar-image"
-            source={{ uri: address }}
-            placeholder={PROFILE_PLACEHOLDER}
-            contentFit="cover"
-            onError={() => setFailed(true)}
-            style={picture}
-          />
-        )}
-      </View>
-    </View>
-  );
-}
-
-function UserHeader() {
-  return (
-    <View testID="drawer-header-user" style={{ alignItems: 'center' }}>
-      <PopIn>
-        <Avatar />
-      </PopIn>
-      <Entrance>
-        <CustomTextWidget text={LocalStorage.getUsername()} style={textStyle('Inter', Dimensions.defaultTextSize, 600, CustomColor.primaryColor)} />
-      </Entrance>
-      <View style={{ height: 6 }} />
-      <Entrance>
-        <CustomTextWidget text={LocalStorage.getEmail()} style={CustomStyle.defaultSubTitleStyle} />
-      </Entrance>
-    </View>
-  );
-}
-
-function LogoHeader({ width }: { width: number }) {
-  return (
-    <Entrance style={{ margin: Dimensions.marginSize }}>
-      <AppLogoWidget testID="drawer-header-logo" width={width - 2 * Dimensions.marginSize} height={6 * Dimensions.radius} />
-    </Entrance>
-  );
-}
-
-function Divider() {
-  return (
-    <View
-      style={{
-        alignSelf: 'stretch',
-        height: 2,
-        backgroundColor: withOpacity(0xff1d1d1d, 0.06),
-        marginStart: Dimensions.marginSize,
-        marginEnd: 1.2 * Dimensions.marginSize,
-        marginTop: 0.2 * Dimensions.marginSize,
-        marginBottom: 0.6 * Dimensions.marginSize,
-      }}
-    />
-  );
 }
 
 function signOut(logoutController: LogoutController): void {
@@ -149,8 +50,9 @@ export const CustomDrawer = observer(function CustomDrawer({ logoutController }:
   const isArabic = language.selectedLanguage === 'ar';
   const rtl = !language.isLoading && language.languageDirection === 'rtl';
   const insets = useContext(SafeAreaInsetsContext);
-  const width = scaler.width / 1.35;
+  const width = drawerWidth();
   const pieces = drawerPieces(LocalStorage.isLoggedIn(), LocalStorage.getIsGuest());
+  const styles = sheet();
 
   // Slides in from the start side of the text direction.
   const [offset] = useState(() => new Animated.Value(1));
@@ -161,34 +63,33 @@ export const CustomDrawer = observer(function CustomDrawer({ logoutController }:
   }, [offset]);
   const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, rtl ? width : -width] });
 
-  const corner = 2 * Dimensions.radius;
-  const signUpRoom = pieces.signUp ? PRIMARY_BUTTON_HEIGHT + 2 * Dimensions.marginSize : 0;
   const open = (s: DrawerSlot) => () => toNamed(s.route);
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <Pressable
         testID="drawer-barrier"
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={back}
-        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.54)' }]}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
       />
       <Animated.View
         testID="drawer"
         style={[
-          { position: 'absolute', top: 0, bottom: 0, width, backgroundColor: '#ffffff', overflow: 'hidden' },
-          rtl ? { right: 0 } : { left: 0 },
-          isArabic ? { borderTopLeftRadius: corner } : { borderTopRightRadius: corner },
+          styles.panel,
+          rtl ? styles.atRight : styles.atLeft,
+          isArabic ? styles.cornerLeft : styles.cornerRight,
+          // The insets and the slide change while the drawer is drawn.
           { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0, transform: [{ translateX }] },
         ]}
       >
-        <ScrollView style={{ flex: 1, marginTop: 36 }} contentContainerStyle={{ paddingBottom: signUpRoom }} bounces>
-          <View style={{ alignItems: 'center' }}>
+        <ScrollView style={styles.scroll} contentContainerStyle={pieces.signUp ? styles.roomForSignUp : styles.noRoom} bounces>
+          <View style={styles.header}>
             {pieces.header === 'user' ? <UserHeader /> : <LogoHeader width={width} />}
             <Divider />
           </View>
-          <Entrance style={{ alignItems: 'flex-start' }}>
+          <Entrance style={styles.slots}>
             {pieces.slots.map((s) => (
               <DrawerRow key={s.slot} id={`drawer-slot-${s.slot}`} icon={s.icon} text={s.text} fills={s.fills} onPress={open(s)} />
             ))}
@@ -198,19 +99,10 @@ export const CustomDrawer = observer(function CustomDrawer({ logoutController }:
               <DrawerRow id="drawer-sign-out" icon="assets/icon/sign_out.svg" text="appLSignOut" fills={false} onPress={() => signOut(logoutController)} />
             </Entrance>
           ) : null}
-          <View style={{ height: 24 }} />
+          <View style={styles.end} />
         </ScrollView>
         {pieces.signUp ? (
-          <Entrance
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: insets?.bottom ?? 0,
-              marginHorizontal: 2 * Dimensions.marginSize,
-              marginVertical: Dimensions.marginSize,
-            }}
-          >
+          <Entrance style={[styles.signUp, { bottom: insets?.bottom ?? 0 }]}>
             <PrimaryButtonWidget testID="drawer-sign-up" title="appLSignUp" onPressed={() => offAllNamed(Routes.signUpScreen)} />
           </Entrance>
         ) : null}
@@ -220,14 +112,42 @@ export const CustomDrawer = observer(function CustomDrawer({ logoutController }:
           accessibilityLabel="Close"
           onPress={back}
           hitSlop={8}
-          style={[
-            { position: 'absolute', top: insets?.top ?? 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-            isArabic ? { left: 0 } : { right: 0 },
-          ]}
+          style={[styles.close, { top: insets?.top ?? 0 }, isArabic ? styles.atLeft : styles.atRight]}
         >
-          <SvgIcon assetPath="assets/icon/cross.svg" width={14} height={14} color={withOpacity(0xff1d1d1d, 0.4)} />
+          <SvgIcon assetPath="assets/icon/cross.svg" width={14} height={14} color={CustomColor.closeIconColor} />
         </Pressable>
       </Animated.View>
     </View>
   );
+});
+
+function drawerWidth(): number {
+  return scaler.width / 1.35;
+}
+
+const sheet = themedStyleSheet(() => {
+  const corner = 2 * Dimensions.radius;
+  return {
+    page: { flex: 1 },
+    barrier: { backgroundColor: CustomColor.drawerBarrierColor },
+    panel: { position: 'absolute', top: 0, bottom: 0, width: drawerWidth(), backgroundColor: CustomColor.white, overflow: 'hidden' },
+    atLeft: { left: 0 },
+    atRight: { right: 0 },
+    cornerLeft: { borderTopLeftRadius: corner },
+    cornerRight: { borderTopRightRadius: corner },
+    scroll: { flex: 1, marginTop: 36 },
+    roomForSignUp: { paddingBottom: PRIMARY_BUTTON_HEIGHT + 2 * Dimensions.marginSize },
+    noRoom: { paddingBottom: 0 },
+    header: { alignItems: 'center' },
+    slots: { alignItems: 'flex-start' },
+    end: { height: 24 },
+    signUp: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      marginHorizontal: 2 * Dimensions.marginSize,
+      marginVertical: Dimensions.marginSize,
+    },
+    close: { position: 'absolute', width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  };
 });

@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { PanResponder, View } from 'react-native';
 
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
+
 const EDGE_WIDTH = 16;
 const OPEN_DISTANCE = 24;
 
@@ -23,11 +25,18 @@ export function DrawerEdgeSwipe({ rtl, onOpen, top = 0 }: { rtl: boolean; onOpen
       },
     });
   }, [inward, onOpen]);
+  const styles = sheet();
   return (
     <View
       testID="drawer-edge"
       {...responder.panHandlers}
-      style={[{ position: 'absolute', top, bottom: 0, width: EDGE_WIDTH }, rtl ? { right: 0 } : { left: 0 }]}
+      style={[styles.edge, { top }, rtl ? styles.atRight : styles.atLeft]}
     />
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  edge: { position: 'absolute', bottom: 0, width: EDGE_WIDTH },
+  atLeft: { left: 0 },
+  atRight: { right: 0 },
+}));

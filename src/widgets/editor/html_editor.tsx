@@ -32,7 +32,11 @@ export interface HtmlEditorProps {
 }
 
 const TOOLBAR_HEIGHT = 44;
+// The editor draws in a document of its own on phones, without the app's modules: its
+// colours are its own, and the two that follow the app come in as props.
 const TEXT_COLOR = '#1d1d1d';
+const SURFACE = '#ffffff';
+const HINT_COLOR = 'rgba(29,29,29,0.2)';
 const FONT = "Inter_400Regular, Inter, system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
 
 // The text takes its language's direction; a paragraph in another script still reads right.
@@ -134,25 +138,7 @@ function ToolButton(props: {
       // Keeps the selection in the text while the button is pressed.
       onMouseDown={(e) => e.preventDefault()}
       onClick={props.onPress}
-      style={{
-        flex: '0 0 auto',
-        minWidth: 36,
-        height: 32,
-        margin: '0 2px',
-        padding: '0 6px',
-        border: 'none',
-        borderRadius: 6,
-        background: props.active ? props.accentColor : 'transparent',
-        color: props.active ? '#ffffff' : TEXT_COLOR,
-        opacity: props.disabled ? 0.35 : 1,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: props.disabled ? 'default' : 'pointer',
-        fontFamily: FONT,
-        fontSize: 15,
-        ...props.textStyle,
-      }}
+      style={toolButtonStyle(props)}
     >
       {props.children}
     </button>
@@ -199,32 +185,21 @@ export default function HtmlEditor({ initialHtml, hint, hintInset, minHeight, di
   );
 
   return (
-    <div data-testid={testID} style={{ display: 'flex', flexDirection: 'column', width: '100%', background: '#ffffff', fontFamily: FONT, color: TEXT_COLOR }}>
+    <div data-testid={testID} style={css.root}>
       <style>{CONTENT_CSS}</style>
       <div
         className="html-editor-toolbar"
         role="toolbar"
         aria-label="Formatting"
-        style={{
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-          height: TOOLBAR_HEIGHT,
-          padding: '0 4px',
-          background: toolbarColor,
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          whiteSpace: 'nowrap',
-          scrollbarWidth: 'none',
-        }}
+        style={{ ...css.toolbar, background: toolbarColor }}
       >
-        {button('bold', 'Bold', () => chain().toggleBold().run(), 'B', { fontWeight: 700 })}
-        {button('italic', 'Italic', () => chain().toggleItalic().run(), 'I', { fontStyle: 'italic', fontFamily: 'Georgia, serif' })}
-        {button('underline', 'Underline', () => chain().toggleUnderline().run(), 'U', { textDecoration: 'underline' })}
-        {button('strike', 'Strikethrough', () => chain().toggleStrike().run(), 'S', { textDecoration: 'line-through' })}
-        {button('h1', 'Heading 1', () => chain().toggleHeading({ level: 1 }).run(), 'H1', { fontWeight: 700 })}
-        {button('h2', 'Heading 2', () => chain().toggleHeading({ level: 2 }).run(), 'H2', { fontWeight: 700 })}
-        {button('h3', 'Heading 3', () => chain().toggleHeading({ level: 3 }).run(), 'H3', { fontWeight: 700 })}
+        {button('bold', 'Bold', () => chain().toggleBold().run(), 'B', FACES.bold)}
+        {button('italic', 'Italic', () => chain().toggleItalic().run(), 'I', FACES.italic)}
+        {button('underline', 'Underline', () => chain().toggleUnderline().run(), 'U', FACES.underline)}
+        {button('strike', 'Strikethrough', () => chain().toggleStrike().run(), 'S', FACES.strike)}
+        {button('h1', 'Heading 1', () => chain().toggleHeading({ level: 1 }).run(), 'H1', FACES.bold)}
+        {button('h2', 'Heading 2', () => chain().toggleHeading({ level: 2 }).run(), 'H2', FACES.bold)}
+        {button('h3', 'Heading 3', () => chain().toggleHeading({ level: 3 }).run(), 'H3', FACES.bold)}
         {button('bulletList', 'Bulleted list', () => chain().toggleBulletList().run(), ICONS.bulletList)}
         {button('orderedList', 'Numbered list', () => chain().toggleOrderedList().run(), ICONS.orderedList)}
         {button('blockquote', 'Quote', () => chain().toggleBlockquote().run(), ICONS.blockquote)}
@@ -235,21 +210,65 @@ export default function HtmlEditor({ initialHtml, hint, hintInset, minHeight, di
           {ICONS.redo}
         </ToolButton>
       </div>
-      <div dir={direction} style={{ position: 'relative', minHeight, cursor: 'text' }} onClick={() => editor.commands.focus()}>
+      <div dir={direction} style={{ ...css.body, minHeight }} onClick={() => editor.commands.focus()}>
         {state.isEmpty ? (
-          <div
-            aria-hidden
-            style={{ position: 'absolute', top: 10, left: hintInset, right: hintInset, color: 'rgba(29,29,29,0.2)', fontSize: 16, pointerEvents: 'none', unicodeBidi: 'plaintext', textAlign: 'start' }}
-          >
+          <div aria-hidden style={{ ...css.hint, left: hintInset, right: hintInset }}>
             {hint}
           </div>
         ) : null}
-        <EditorContent
-          editor={editor}
-          className="html-editor-content"
-          style={{ minHeight, padding: `10px ${hintInset}px`, boxSizing: 'border-box', fontSize: 16, lineHeight: 1.5 }}
-        />
+        <EditorContent editor={editor} className="html-editor-content" style={{ ...css.content, minHeight, padding: `10px ${hintInset}px` }} />
       </div>
     </div>
   );
+}
+
+// Plain page styles: the editor's elements are the page's own, not the app's views.
+const css = {
+  root: { display: 'flex', flexDirection: 'column', width: '100%', background: SURFACE, fontFamily: FONT, color: TEXT_COLOR },
+  toolbar: {
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: TOOLBAR_HEIGHT,
+    padding: '0 4px',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    whiteSpace: 'nowrap',
+    scrollbarWidth: 'none',
+  },
+  toolButton: {
+    flex: '0 0 auto',
+    minWidth: 36,
+    height: 32,
+    margin: '0 2px',
+    padding: '0 6px',
+    border: 'none',
+    borderRadius: 6,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontFamily: FONT,
+    fontSize: 15,
+  },
+  body: { position: 'relative', cursor: 'text' },
+  hint: { position: 'absolute', top: 10, color: HINT_COLOR, fontSize: 16, pointerEvents: 'none', unicodeBidi: 'plaintext', textAlign: 'start' },
+  content: { boxSizing: 'border-box', fontSize: 16, lineHeight: 1.5 },
+} satisfies Record<string, CSSProperties>;
+
+const FACES = {
+  bold: { fontWeight: 700 },
+  italic: { fontStyle: 'italic', fontFamily: 'Georgia, serif' },
+  underline: { textDecoration: 'underline' },
+  strike: { textDecoration: 'line-through' },
+} satisfies Record<string, CSSProperties>;
+
+function toolButtonStyle({ active, disabled, accentColor, textStyle }: { active?: boolean; disabled?: boolean; accentColor: string; textStyle?: CSSProperties }): CSSProperties {
+  return {
+    ...css.toolButton,
+    background: active ? accentColor : 'transparent',
+    color: active ? SURFACE : TEXT_COLOR,
+    opacity: disabled ? 0.35 : 1,
+    cursor: disabled ? 'default' : 'pointer',
+    ...textStyle,
+  };
 }

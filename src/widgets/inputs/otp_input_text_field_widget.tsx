@@ -5,6 +5,7 @@ import { OtpInput, OtpInputRef } from 'react-native-otp-entry';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
 export const OTP_LENGTH = 6;
 
@@ -38,14 +39,7 @@ export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget
     input.current?.setValue(shown.current);
   }, [text]);
 
-  const box = {
-    // Six boxes and their gaps fit inside the screen margins.
-    width: Dimensions.widthSize * 5,
-    height: Dimensions.widthSize * 5.4,
-    borderRadius: Dimensions.radius,
-    borderWidth: 1.5,
-    borderColor: CustomColor.borderColor,
-  };
+  const styles = sheet();
 
   return (
     <OtpInput
@@ -73,14 +67,30 @@ export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget
         onChangeText: (value) => input.current?.setValue(otpDigits(value)),
       }}
       theme={{
-        // A code reads left to right in every language.
-        containerStyle: { direction: 'ltr', gap: Dimensions.widthSize, justifyContent: 'center' },
-        pinCodeContainerStyle: box,
-        filledPinCodeContainerStyle: { borderColor: CustomColor.primaryColor },
-        focusedPinCodeContainerStyle: { borderColor: CustomColor.borderColor },
-        pinCodeTextStyle: { color: CustomColor.primaryColor, fontSize: Dimensions.defaultTextSize, fontWeight: '600' },
-        focusStickStyle: { backgroundColor: CustomColor.primaryColor },
+        containerStyle: styles.container,
+        pinCodeContainerStyle: styles.box,
+        filledPinCodeContainerStyle: styles.filledBox,
+        focusedPinCodeContainerStyle: styles.focusedBox,
+        pinCodeTextStyle: styles.digit,
+        focusStickStyle: styles.focusStick,
       }}
     />
   );
 });
+
+const sheet = themedStyleSheet(() => ({
+  // A code reads left to right in every language.
+  container: { direction: 'ltr', gap: Dimensions.widthSize, justifyContent: 'center' },
+  box: {
+    // Six boxes and their gaps fit inside the screen margins.
+    width: Dimensions.widthSize * 5,
+    height: Dimensions.widthSize * 5.4,
+    borderRadius: Dimensions.radius,
+    borderWidth: 1.5,
+    borderColor: CustomColor.borderColor,
+  },
+  filledBox: { borderColor: CustomColor.primaryColor },
+  focusedBox: { borderColor: CustomColor.borderColor },
+  digit: { color: CustomColor.primaryColor, fontSize: Dimensions.defaultTextSize, fontWeight: '600' },
+  focusStick: { backgroundColor: CustomColor.primaryColor },
+}));

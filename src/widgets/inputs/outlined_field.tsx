@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { KeyboardTypeOptions, Text, TextInput, TextInputProps, View } from 'react-native';
+import { KeyboardTypeOptions, Text, TextInput, TextInputProps, TextStyle, View } from 'react-native';
 
 import { LanguageSettingController, languageSettingsController } from '@/language/language_controller';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
 import { useFieldValidation } from './use_field_validation';
-
-export const ERROR_RED = '#f44336';
 
 /**
  * The side a field's text and hint start from: the language's, where its label stands.
@@ -20,6 +19,9 @@ export const ERROR_RED = '#f44336';
 export function fieldTextAlign(language: LanguageSettingController): 'left' | 'right' {
   return !language.isLoading && language.languageDirection === 'rtl' ? 'right' : 'left';
 }
+
+/** A browser draws its focus ring around an input; the fields draw their own border. */
+export const NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export type KeyboardKind = 'email' | 'number' | 'name' | undefined;
 
@@ -53,23 +55,14 @@ export const OutlinedField = observer(function OutlinedField(props: OutlinedFiel
   const error = useFieldValidation(props.controller, props.rule);
   const hint = language.isLoading ? '' : language.getTranslation(props.hint);
   const hasError = error !== null;
-  const borderColor = hasError ? ERROR_RED : focused ? CustomColor.primaryColor : CustomColor.borderColor;
-  const borderWidth = focused && !hasError ? 2 : 1.5;
   const lines = props.maxLines ?? 1;
+  const styles = sheet();
   // E-mail addresses, passwords and codes must reach the server exactly as typed.
   const literal = props.password || props.keyboard === 'email' || props.keyboard === 'number';
 
   return (
-    <View style={{ alignItems: 'stretch' }}>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderColor,
-          borderWidth,
-          borderRadius: Dimensions.radius / 2,
-        }}
-      >
+    <View style={styles.column}>
+      <View style={[styles.field, hasError ? styles.fieldError : focused ? styles.fieldFocused : styles.fieldIdle]}>
         <TextInput
           ref={input}
           testID={props.testID}
@@ -93,26 +86,38 @@ export const OutlinedField = observer(function OutlinedField(props: OutlinedFiel
           onSubmitEditing={() => input.current?.blur()}
           style={[
             CustomStyle.inputTextStyle,
-            {
-              flex: 1,
-              // Without it a browser input keeps its own width and spills out of a narrow row.
-              minWidth: 0,
-              textAlign: fieldTextAlign(language),
-              paddingHorizontal: 20.4,
-              paddingVertical: Dimensions.widthSize,
-              minHeight: lines > 1 ? lines * Dimensions.mediumTextSize * 1.6 : undefined,
-              outlineStyle: 'none',
-            } as object,
+            styles.input,
+            fieldTextAlign(language) === 'right' ? styles.alignRight : styles.alignLeft,
+            lines > 1 ? { minHeight: lines * Dimensions.mediumTextSize * 1.6 } : null,
           ]}
           {...props.inputProps}
         />
         {props.trailing?.(focused)}
       </View>
       {hasError && error !== '' ? (
-        <Text allowFontScaling={false} style={{ color: ERROR_RED, fontSize: 12, marginTop: 6, marginStart: 12 }}>
+        <Text allowFontScaling={false} style={styles.error}>
           {error}
         </Text>
       ) : null}
     </View>
   );
 });
+
+const sheet = themedStyleSheet(() => ({
+  column: { alignItems: 'stretch' },
+  field: { flexDirection: 'row', alignItems: 'center', borderRadius: Dimensions.radius / 2 },
+  fieldIdle: { borderColor: CustomColor.borderColor, borderWidth: 1.5 },
+  fieldFocused: { borderColor: CustomColor.primaryColor, borderWidth: 2 },
+  fieldError: { borderColor: CustomColor.errorColor, borderWidth: 1.5 },
+  input: {
+    flex: 1,
+    // Without it a browser input keeps its own width and spills out of a narrow row.
+    minWidth: 0,
+    paddingHorizontal: 20.4,
+    paddingVertical: Dimensions.widthSize,
+    ...NO_OUTLINE,
+  },
+  alignLeft: { textAlign: 'left' },
+  alignRight: { textAlign: 'right' },
+  error: { color: CustomColor.errorColor, fontSize: 12, marginTop: 6, marginStart: 12 },
+}));

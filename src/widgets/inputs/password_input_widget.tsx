@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { CustomColor } from '@/utils/custom_color';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
 import { OutlinedField } from './outlined_field';
 import { requiredMessage } from './validators';
@@ -28,7 +29,7 @@ export function PasswordInputWidget(props: {
           accessibilityRole="button"
           accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
           onPress={() => setObscured((o) => !o)}
-          style={{ paddingHorizontal: 14 }}
+          style={sheet().eye}
         >
           <MaterialIcons
             name={obscured ? 'visibility-off' : 'visibility'}
@@ -40,3 +41,7 @@ export function PasswordInputWidget(props: {
     />
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  eye: { paddingHorizontal: 14 },
+}));

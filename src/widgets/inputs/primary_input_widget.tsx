@@ -4,13 +4,13 @@ import { Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
 import { languageSettingsController } from '@/language/language_controller';
 import { TextEditingController } from '@/platform/text_editing_controller';
-import { argbToCss } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, withWeight } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
 import { TextWidget } from '../text_widget';
-import { ERROR_RED, fieldTextAlign } from './outlined_field';
+import { fieldTextAlign, NO_OUTLINE } from './outlined_field';
 import { useFieldValidation } from './use_field_validation';
 import { requiredMessage } from './validators';
 
@@ -33,11 +33,11 @@ export enum BSS {
 
 const SLOT_COLORS: Record<BSS, string> = {
   [BSS.b]: 'transparent',
-  [BSS.enabledBorder]: '#9e9e9e',
+  [BSS.enabledBorder]: CustomColor.neutralGrey,
   [BSS.focusedBorder]: '',
   [BSS.disableBorder]: 'transparent',
-  [BSS.errorBorder]: ERROR_RED,
-  [BSS.focusedErrorBorder]: ERROR_RED,
+  [BSS.errorBorder]: CustomColor.errorColor,
+  [BSS.focusedErrorBorder]: CustomColor.errorColor,
 };
 
 export type InputFormatter = (next: string, previous: string) => string;
@@ -87,6 +87,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
   const slot = error !== null ? (focused ? BSS.focusedErrorBorder : BSS.errorBorder) : focused ? BSS.focusedBorder : BSS.enabledBorder;
   const style = CustomStyle.forgotPasswordStyle;
   const textAlign = fieldTextAlign(languageSettingsController());
+  const styles = sheet();
 
   const onChange = (next: string) => {
     const previous = props.controller.text;
@@ -97,14 +98,14 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
   };
 
   return (
-    <View style={{ alignItems: 'stretch' }}>
+    <View style={styles.column}>
       <TextWidget
         text={props.title}
-        color={argbToCss(focused ? 0xff1d1d1d : 0xff949595)}
-        style={withWeight(style, 600)}
+        color={focused ? CustomColor.textColor : CustomColor.fieldTitleGrey}
+        style={styles.title}
         testID={props.testID ? `${props.testID}-title` : undefined}
       />
-      <View style={{ height: 9.6 }} />
+      <View style={styles.gap} />
       <TextInput
         ref={input}
         testID={props.testID}
@@ -117,31 +118,36 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
         autoComplete={props.autoComplete}
         textContentType={props.textContentType}
         placeholder={props.hint}
-        placeholderTextColor="#dddddd"
+        placeholderTextColor={CustomColor.hintGrey}
         keyboardType="number-pad"
         returnKeyType="next"
-        cursorColor="#0f1514"
+        cursorColor={CustomColor.inkColor}
         selectionColor={CustomColor.primaryColor}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onEndEditing={() => input.current?.blur()}
         onSubmitEditing={() => input.current?.blur()}
-        style={[
-          style,
-          borderFor(props.borderStyle, slot),
-          {
-            paddingHorizontal: 0.6 * Dimensions.paddingSizeHorizontal,
-            paddingVertical: Dimensions.paddingSizeVertical / 2,
-            textAlign,
-            outlineStyle: 'none',
-          } as object,
-        ]}
+        style={[style, borderFor(props.borderStyle, slot), styles.input, textAlign === 'right' ? styles.alignRight : styles.alignLeft]}
       />
       {error ? (
-        <Text allowFontScaling={false} style={{ color: ERROR_RED, fontSize: 12, marginTop: 6 }}>
+        <Text allowFontScaling={false} style={styles.error}>
           {error}
         </Text>
       ) : null}
     </View>
   );
 });
+
+const sheet = themedStyleSheet(() => ({
+  column: { alignItems: 'stretch' },
+  title: withWeight(CustomStyle.forgotPasswordStyle, 600),
+  gap: { height: 9.6 },
+  input: {
+    paddingHorizontal: 0.6 * Dimensions.paddingSizeHorizontal,
+    paddingVertical: Dimensions.paddingSizeVertical / 2,
+    ...NO_OUTLINE,
+  },
+  alignLeft: { textAlign: 'left' },
+  alignRight: { textAlign: 'right' },
+  error: { color: CustomColor.errorColor, fontSize: 12, marginTop: 6 },
+}));

@@ -3,6 +3,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { languageSettingsController } from '@/language/language_controller';
+import { CustomColor } from '@/utils/custom_color';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { defaultTextStyle } from '@/widgets/custom_text_widget';
 
 interface StatusLook {
@@ -11,10 +13,10 @@ interface StatusLook {
 }
 
 const LOOKS: Record<number, StatusLook> = {
-  0: { color: '#9e9e9e', key: 'appLUnverified' },
-  1: { color: '#4caf50', key: 'appLVerified' },
-  2: { color: '#ff9800', key: 'appLPending' },
-  3: { color: '#f44336', key: 'appLRejected' },
+  0: { color: CustomColor.neutralGrey, key: 'appLUnverified' },
+  1: { color: CustomColor.successColor, key: 'appLVerified' },
+  2: { color: CustomColor.pendingColor, key: 'appLPending' },
+  3: { color: CustomColor.errorColor, key: 'appLRejected' },
 };
 
 /** The dot colour and text key of a status; a status the app does not know gets neither. */
@@ -27,13 +29,21 @@ export const KYCStatusWidget = observer(function KYCStatusWidget({ status }: { s
   const language = languageSettingsController();
   const look = kycStatusLook(status);
   const text = look.key && !language.isLoading ? language.getTranslation(look.key) : '';
+  const styles = sheet();
   return (
-    <View testID="kyc-status" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-      <View testID="kyc-status-dot" style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: look.color }} />
-      <View style={{ width: 8 }} />
-      <Text testID="kyc-status-text" allowFontScaling={false} style={defaultTextStyle}>
+    <View testID="kyc-status" style={styles.row}>
+      <View testID="kyc-status-dot" style={[styles.dot, { backgroundColor: look.color }]} />
+      <View style={styles.gap} />
+      <Text testID="kyc-status-text" allowFontScaling={false} style={styles.text}>
         {text}
       </Text>
     </View>
   );
 });
+
+const sheet = themedStyleSheet(() => ({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  gap: { width: 8 },
+  text: defaultTextStyle,
+}));

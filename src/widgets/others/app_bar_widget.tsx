@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { BACK_ICON_SIZE, BackButtonWidget } from '@/widgets/buttons/back_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
@@ -28,19 +29,19 @@ export interface AppBarWidgetProps {
 export function AppBarWidget({ title, actions = [], testID }: AppBarWidgetProps) {
   // Outside a safe-area provider (tests, some web hosts) there is no status bar to clear.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const leading = leadingWidth();
+  const styles = sheet();
   return (
     <View testID={testID} style={{ paddingTop: top }}>
-      <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ width: leading, justifyContent: 'center' }}>
+      <View style={styles.bar}>
+        <View style={styles.leading}>
           <BackButtonWidget />
         </View>
         {/* The title's padding on both sides and a trailing slot as wide as the leading one
             keep it in the middle of the bar, with or without an action. */}
-        <View style={{ flex: 1, alignItems: 'center', paddingHorizontal: 1.7 * Dimensions.marginSize }}>
+        <View style={styles.title}>
           <CustomTextWidget testID="app-bar-title" text={title} style={CustomStyle.appbarText} textAlign="center" maxLines={1} overflow="ellipsis" />
         </View>
-        <View style={{ minWidth: leading, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
+        <View style={styles.actions}>
           {actions.map((action, i) => (
             <React.Fragment key={i}>{action}</React.Fragment>
           ))}
@@ -49,3 +50,10 @@ export function AppBarWidget({ title, actions = [], testID }: AppBarWidgetProps)
     </View>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  bar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: leadingWidth(), justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center', paddingHorizontal: 1.7 * Dimensions.marginSize },
+  actions: { minWidth: leadingWidth(), flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+}));

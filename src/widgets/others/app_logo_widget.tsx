@@ -5,8 +5,10 @@ import { View } from 'react-native';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { pictureAddress } from '@/helpers/image_address';
+import { CustomColor } from '@/utils/custom_color';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
-export const LOGO_ERROR_COLOR = '#f44336';
+export const LOGO_ERROR_COLOR = CustomColor.errorColor;
 const FADE_IN_MS = 700;
 
 export interface AppLogoWidgetProps {
@@ -21,8 +23,9 @@ export function AppLogoWidget({ height, width, testID = 'app-logo' }: AppLogoWid
   // The failure belongs to one address; a new address gets a fresh try.
   const [failed, setFailed] = useState<string | null>(null);
   const broken = pictureAddress(address) === undefined || failed === address;
+  const size = { width, height };
   return (
-    <View testID={testID} style={{ alignSelf: 'center', width, height, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID={testID} style={[sheet().box, size]}>
       {broken ? (
         <MaterialIcons testID={`${testID}-error`} name="error" size={height} color={LOGO_ERROR_COLOR} />
       ) : (
@@ -32,9 +35,13 @@ export function AppLogoWidget({ height, width, testID = 'app-logo' }: AppLogoWid
           contentFit="contain"
           transition={FADE_IN_MS}
           onError={() => setFailed(address)}
-          style={{ width, height }}
+          style={size}
         />
       )}
     </View>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+}));

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { back } from '@/platform/navigation';
 import { CustomStyle } from '@/utils/custom_style';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { BackButtonWidget } from '@/widgets/buttons/back_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { leadingWidth } from '@/widgets/others/app_bar_widget';
@@ -29,19 +30,26 @@ export interface CustomAppBarProps {
  */
 export function CustomAppBar({ title, backAction, titlePadding, height = 50, testID }: CustomAppBarProps) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const leading = leadingWidth();
+  const styles = sheet();
   return (
     <View testID={testID} style={{ paddingTop: top }}>
-      <View style={{ height, flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ width: leading, justifyContent: 'center' }}>
+      <View style={[styles.bar, { height }]}>
+        <View style={styles.leading}>
           <BackButtonWidget action={backAction ?? back} />
         </View>
-        <View style={[{ flex: 1, alignItems: 'center' }, titlePadding]}>
+        <View style={[styles.title, titlePadding]}>
           <CustomTextWidget text={title} style={CustomStyle.appbarText} textAlign="center" maxLines={1} overflow="ellipsis" />
         </View>
         {/* Balances the leading slot so the title sits in the middle of the bar. */}
-        <View style={{ width: leading }} />
+        <View style={styles.trailing} />
       </View>
     </View>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  leading: { width: leadingWidth(), justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+  trailing: { width: leadingWidth() },
+}));

@@ -3,6 +3,9 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { CustomColor } from '@/utils/custom_color';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
+
 import { customClipPathOutline, CustomClipPathProps, useBoxSize } from './custom_clip_path_outline';
 
 /**
@@ -16,12 +19,16 @@ export function CustomClipPath({ color, radius = 0, style, children, testID }: C
     .join(' ');
   const mask = (
     <Svg width={size.width} height={size.height}>
-      <Polygon testID={testID ? `${testID}-outline` : undefined} points={points} fill="#000000" />
+      <Polygon testID={testID ? `${testID}-outline` : undefined} points={points} fill={CustomColor.black} />
     </Svg>
   );
   return (
     <MaskedView testID={testID} style={style} onLayout={onLayout} maskElement={mask}>
-      <View style={{ flex: 1, backgroundColor: color, borderRadius: radius, overflow: 'hidden' }}>{children}</View>
+      <View style={[sheet().fill, { backgroundColor: color, borderRadius: radius }]}>{children}</View>
     </MaskedView>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  fill: { flex: 1, overflow: 'hidden' },
+}));

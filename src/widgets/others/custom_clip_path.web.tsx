@@ -1,6 +1,8 @@
 import React from 'react';
 import { View, ViewStyle } from 'react-native';
 
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
+
 import { customClipPathOutline, CustomClipPathProps, useBoxSize } from './custom_clip_path_outline';
 
 /**
@@ -14,8 +16,12 @@ export function CustomClipPath({ color, radius = 0, style, children, testID }: C
     .join(', ');
   const clip = { clipPath: `polygon(${polygon})` } as ViewStyle;
   return (
-    <View testID={testID} onLayout={onLayout} style={[style, { backgroundColor: color, borderRadius: radius, overflow: 'hidden' }, clip]}>
+    <View testID={testID} onLayout={onLayout} style={[style, sheet().clip, { backgroundColor: color, borderRadius: radius }, clip]}>
       {children}
     </View>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  clip: { overflow: 'hidden' },
+}));

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
+
 export interface CustomContainerProps {
   /** Usually a CustomTextWidget. */
   child: React.ReactElement;
@@ -15,20 +17,19 @@ export interface CustomContainerProps {
  * its own: dialogs wrap it in their pressable.
  */
 export function CustomContainer({ child, height, color, radius, testID }: CustomContainerProps) {
+  const styles = sheet();
   return (
     <View testID={testID} style={{ height }}>
-      <View
-        style={{
-          flex: 1,
-          backgroundColor: color,
-          borderRadius: radius,
-          overflow: 'hidden',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {child}
-      </View>
+      <View style={[styles.card, { backgroundColor: color, borderRadius: radius }]}>{child}</View>
     </View>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  card: {
+    flex: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

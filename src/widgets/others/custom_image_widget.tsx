@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import { rasterAsset } from '@/utils/assets';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { SvgIcon } from '@/widgets/others/svg_icon';
 
 /** "." and what follows the last "." of the path; "" when the path has no ".". */
@@ -26,13 +27,18 @@ export interface CustomImageWidgetProps {
 export function CustomImageWidget({ assetPath, height, width, radius = 0, color, testID }: CustomImageWidgetProps) {
   const isSvg = assetExtension(assetPath) === '.svg';
   const raster = isSvg ? undefined : rasterAsset(assetPath);
+  const size = { width, height };
   return (
-    <View style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
+    <View style={[sheet().clip, size, { borderRadius: radius }]}>
       {isSvg ? (
         <SvgIcon testID={testID} assetPath={assetPath} width={width} height={height} color={color} />
       ) : raster !== undefined ? (
-        <Image testID={testID} source={raster} resizeMode="contain" style={{ width, height }} />
+        <Image testID={testID} source={raster} resizeMode="contain" style={size} />
       ) : null}
     </View>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  clip: { overflow: 'hidden' },
+}));

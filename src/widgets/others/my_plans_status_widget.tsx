@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { argbToCss } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 export interface StatusLabel {
-  /** ARGB; 0 is transparent. */
-  color: number;
+  color: string;
   key: string;
 }
 
@@ -16,24 +16,32 @@ export interface StatusLabel {
 export function statusLabel(status: number): StatusLabel {
   switch (status) {
     case 1:
-      return { color: 0xff4caf50, key: 'appLSuccess' };
+      return { color: CustomColor.successColor, key: 'appLSuccess' };
     case 2:
-      return { color: 0xffff9800, key: 'appLPending' };
+      return { color: CustomColor.pendingColor, key: 'appLPending' };
     case 3:
-      return { color: 0xfff44336, key: 'appLRejected' };
+      return { color: CustomColor.errorColor, key: 'appLRejected' };
     default:
-      return { color: 0x00000000, key: '' };
+      return { color: 'transparent', key: '' };
   }
 }
 
 /** A coloured dot and the state's name. */
 export function MyPlansStatusWidget({ status, testID }: { status: number; testID?: string }) {
   const label = statusLabel(status);
+  const styles = sheet();
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View testID={testID && `${testID}-dot`} style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: argbToCss(label.color) }} />
-      <View style={{ width: 8 }} />
-      <CustomTextWidget testID={testID && `${testID}-label`} text={label.key} style={textStyle('Inter', Dimensions.smallestTextSize, 500, argbToCss(label.color))} />
+    <View testID={testID} style={styles.row}>
+      <View testID={testID && `${testID}-dot`} style={[styles.dot, { backgroundColor: label.color }]} />
+      <View style={styles.gap} />
+      <CustomTextWidget testID={testID && `${testID}-label`} text={label.key} style={[styles.label, { color: label.color }]} />
     </View>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  gap: { width: 8 },
+  label: textStyle('Inter', Dimensions.smallestTextSize, 500, CustomColor.textColor),
+}));

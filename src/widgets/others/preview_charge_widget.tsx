@@ -1,12 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { withOpacity } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-
-const DIVIDER_COLOR = withOpacity(0xff1d1d1d, 0.1);
 
 export interface PreviewChargeWidgetProps {
   /** Translation key of the label. */
@@ -18,22 +17,27 @@ export interface PreviewChargeWidgetProps {
 
 /** One row of a payment preview: label and value, then a divider. */
 export function PreviewChargeWidget({ title, value, testID }: PreviewChargeWidgetProps) {
+  const styles = sheet();
   return (
     <View testID={testID}>
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          paddingHorizontal: Dimensions.defaultPaddingSize / 2,
-        }}
-      >
+      <View style={styles.row}>
         <CustomTextWidget text={title} style={CustomStyle.previewTitle} testID={testID ? `${testID}-title` : undefined} />
         <CustomTextWidget text={value} style={CustomStyle.previewValue} testID={testID ? `${testID}-value` : undefined} />
       </View>
-      <View style={{ height: 12 }} />
-      <View style={{ height: 1, backgroundColor: DIVIDER_COLOR }} />
-      <View style={{ height: 12 }} />
+      <View style={styles.gap} />
+      <View style={styles.divider} />
+      <View style={styles.gap} />
     </View>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Dimensions.defaultPaddingSize / 2,
+  },
+  gap: { height: 12 },
+  divider: { height: 1, backgroundColor: CustomColor.dividerColor },
+}));

@@ -6,8 +6,10 @@ import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } fro
 import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SNACK_SLIDE_MS } from '@/backend/utils/snack_bar_queue';
 import { tr } from '@/language/language_controller';
+import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { fontFace } from '@/utils/fonts';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
 import { CustomTextWidget } from '../custom_text_widget';
 
@@ -53,54 +55,63 @@ export const SnackBarHost = observer(function SnackBarHost() {
 
   if (!message) return null;
   const isError = message.kind === 'error';
-  const accent = isError ? '#e53935' : '#43a047';
+  const accent = isError ? CustomColor.snackBarErrorAccent : CustomColor.snackBarSuccessAccent;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [160, 0] });
+  const styles = sheet();
 
   // The bar slides out below the screen; the clip keeps it from growing the page beneath.
   return (
-    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]}>
-    <Animated.View
-      pointerEvents="box-none"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, transform: [{ translateY }] }}
-    >
-      <View
-        {...swipe.panHandlers}
-        testID={`snackbar-${message.kind}`}
-        accessibilityRole="alert"
-        style={{
-          margin: Dimensions.marginSize / 2,
-          backgroundColor: '#0f1514',
-          borderRadius: 5,
-          flexDirection: 'row',
-          alignItems: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        <View style={{ width: 5, alignSelf: 'stretch', backgroundColor: accent }} />
-        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16 }}>
-          <Animated.View style={{ opacity: pulse, marginRight: 12 }}>
-            <MaterialIcons name={isError ? 'warning' : 'check-circle'} size={26} color={accent} />
-          </Animated.View>
-          <View style={{ flex: 1 }}>
-            <Text allowFontScaling={false} style={{ color: '#ffffff', fontSize: 16, fontFamily: fontFace('Poppins', 800) }}>
-              {tr(isError ? 'appLAlert' : 'appLSuccess')}
-            </Text>
-            <Text testID="snackbar-message" allowFontScaling={false} style={{ color: '#ffffff', fontSize: 14, fontFamily: fontFace('Poppins', 300) }}>
-              {tr(message.text)}
-            </Text>
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.clip]}>
+      <Animated.View pointerEvents="box-none" style={[styles.slide, { transform: [{ translateY }] }]}>
+        <View {...swipe.panHandlers} testID={`snackbar-${message.kind}`} accessibilityRole="alert" style={styles.bar}>
+          <View style={[styles.accent, isError ? styles.errorAccent : styles.successAccent]} />
+          <View style={styles.content}>
+            <Animated.View style={[styles.icon, { opacity: pulse }]}>
+              <MaterialIcons name={isError ? 'warning' : 'check-circle'} size={26} color={accent} />
+            </Animated.View>
+            <View style={styles.texts}>
+              <Text allowFontScaling={false} style={styles.title}>
+                {tr(isError ? 'appLAlert' : 'appLSuccess')}
+              </Text>
+              <Text testID="snackbar-message" allowFontScaling={false} style={styles.message}>
+                {tr(message.text)}
+              </Text>
+            </View>
+            <Pressable
+              testID="snackbar-dismiss"
+              accessibilityRole="button"
+              accessibilityLabel={tr('appLDismiss')}
+              onPress={() => snackBarQueue.dismiss()}
+              style={styles.dismiss}
+            >
+              <CustomTextWidget text="appLDismiss" style={styles.dismissText} />
+            </Pressable>
           </View>
-          <Pressable
-            testID="snackbar-dismiss"
-            accessibilityRole="button"
-            accessibilityLabel={tr('appLDismiss')}
-            onPress={() => snackBarQueue.dismiss()}
-            style={{ paddingHorizontal: 8, paddingVertical: 6 }}
-          >
-            <CustomTextWidget text="appLDismiss" style={{ color: '#ffffff' }} />
-          </Pressable>
         </View>
-      </View>
-    </Animated.View>
+      </Animated.View>
     </View>
   );
 });
+
+const sheet = themedStyleSheet(() => ({
+  clip: { overflow: 'hidden' },
+  slide: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    margin: Dimensions.marginSize / 2,
+    backgroundColor: CustomColor.inkColor,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  accent: { width: 5, alignSelf: 'stretch' },
+  errorAccent: { backgroundColor: CustomColor.snackBarErrorAccent },
+  successAccent: { backgroundColor: CustomColor.snackBarSuccessAccent },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16 },
+  icon: { marginRight: 12 },
+  texts: { flex: 1 },
+  title: { color: CustomColor.white, fontSize: 16, fontFamily: fontFace('Poppins', 800) },
+  message: { color: CustomColor.white, fontSize: 14, fontFamily: fontFace('Poppins', 300) },
+  dismiss: { paddingHorizontal: 8, paddingVertical: 6 },
+  dismissText: { color: CustomColor.white },
+}));

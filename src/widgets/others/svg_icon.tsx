@@ -2,9 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { drawSvgAsset } from '@/utils/assets';
-import { argbToCss } from '@/utils/colors';
+import { CustomColor } from '@/utils/custom_color';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
-export const SVG_ICON_DEFAULT_COLOR = argbToCss(0xff0f1514);
+export const SVG_ICON_DEFAULT_COLOR = CustomColor.inkColor;
 
 export interface SvgIconProps {
   /** Asset path as the app names it, e.g. "assets/icon/menu.svg". */
@@ -20,5 +21,9 @@ export interface SvgIconProps {
 export function SvgIcon({ assetPath, height, width, color = SVG_ICON_DEFAULT_COLOR, testID }: SvgIconProps) {
   const picture = drawSvgAsset(assetPath, { testID, width, height, color });
   // The box keeps the icon from shrinking in a row that is short of room.
-  return <View style={{ width, height, flexShrink: 0 }}>{picture}</View>;
+  return <View style={[sheet().box, { width, height }]}>{picture}</View>;
 }
+
+const sheet = themedStyleSheet(() => ({
+  box: { flexShrink: 0 },
+}));

@@ -5,14 +5,15 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
-import { InputImageController } from '@/controller/profile/input_image_controller';
 import { imageBaseUrl } from '@/controller/appSetting_controller';
+import { InputImageController } from '@/controller/profile/input_image_controller';
 import { ProfileController, profileImageAddress } from '@/controller/profile/profile_controller';
 import { pictureAddress } from '@/helpers/image_address';
 import { ImageSourceKind, pickImage } from '@/platform/image_picker';
 import { rasterAsset } from '@/utils/assets';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { openImageSourceDialog } from '@/widgets/common/image_source_dialog';
 
 /** The upload is kept small: quality 40 and at most 600 x 600 pixels. */
@@ -31,10 +32,10 @@ export async function pickProfileImage(inputImageController: InputImageControlle
 }
 
 /** The server's photo of the user; the bundled picture while it loads and when it cannot. */
-function UserImage({ address: given, size }: { address: string | undefined; size: number }) {
+function UserImage({ address: given }: { address: string | undefined }) {
   const [failed, setFailed] = useState<string | null>(null);
   const address = given === undefined ? undefined : pictureAddress(given);
-  const style = { width: size, height: size, borderRadius: size / 2 };
+  const style = sheet().photo;
   if (address === undefined || failed === address) {
     return <Image testID="profile-image-placeholder" source={PLACEHOLDER} contentFit="cover" style={style} />;
   }
@@ -58,55 +59,69 @@ export interface ImagePickerWidgetProps {
 
 /** The profile photo in its rings: the picked one, else the server's; the badge opens the source choice. */
 export const ImagePickerWidget = observer(function ImagePickerWidget({ inputImageController, profileController }: ImagePickerWidgetProps) {
-  const outer = 7 * Dimensions.radius;
-  const middle = 6.7 * Dimensions.radius;
-  const inner = 6.4 * Dimensions.radius;
   const model = profileController._profileModel;
-  const badge = 2.2 * Dimensions.radius * 1.6;
-  const ring = (radius: number, color: string, child: React.ReactNode) => (
-    <View style={{ width: 2 * radius, height: 2 * radius, borderRadius: radius, backgroundColor: color, alignItems: 'center', justifyContent: 'center' }}>
-      {child}
-    </View>
-  );
+  const styles = sheet();
   const photo = inputImageController.isImagePathSet ? (
-    <Image
-      testID="profile-image-picked"
-      source={{ uri: inputImageController.imagePath }}
-      contentFit="cover"
-      style={{ width: 2 * inner, height: 2 * inner, borderRadius: inner, borderWidth: 3, borderColor: CustomColor.primaryColor }}
-    />
+    <Image testID="profile-image-picked" source={{ uri: inputImageController.imagePath }} contentFit="cover" style={[styles.photo, styles.pickedPhoto]} />
   ) : (
-    <UserImage address={model ? profileImageAddress(model, imageBaseUrl()) : undefined} size={2 * inner} />
+    <UserImage address={model ? profileImageAddress(model, imageBaseUrl()) : undefined} />
   );
   return (
-    <View testID="profile-image-tile" style={{ alignSelf: 'center', width: 2 * outer, height: 2 * outer }}>
-      {ring(outer, CustomColor.primaryColor, ring(middle, '#ffffff', ring(inner, '#ffffff', photo)))}
+    <View testID="profile-image-tile" style={styles.tile}>
+      <View style={styles.outerRing}>
+        <View style={styles.middleRing}>
+          <View style={styles.innerRing}>{photo}</View>
+        </View>
+      </View>
       {model ? (
         <Pressable
           testID="profile-image-edit"
           accessibilityRole="button"
           accessibilityLabel="Change photo"
           onPress={() => openImageSourceDialog('profile-image', (source) => pickProfileImage(inputImageController, source))}
-          style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: badge,
-            height: badge,
-            borderRadius: badge / 2,
-            backgroundColor: '#ffffff',
-            alignItems: 'center',
-            justifyContent: 'center',
-            elevation: 2,
-            shadowColor: '#000000',
-            shadowOpacity: 0.15,
-            shadowRadius: 3,
-            shadowOffset: { width: 0, height: 1 },
-          }}
+          style={styles.badge}
         >
-          <MaterialIcons name="edit" size={badge * 0.55} color={CustomColor.primaryColor} />
+          <MaterialIcons name="edit" size={badgeSize() * 0.55} color={CustomColor.primaryColor} />
         </Pressable>
       ) : null}
     </View>
   );
+});
+
+function badgeSize(): number {
+  return 2.2 * Dimensions.radius * 1.6;
+}
+
+function ring(radius: number, color: string) {
+  return { width: 2 * radius, height: 2 * radius, borderRadius: radius, backgroundColor: color, alignItems: 'center', justifyContent: 'center' } as const;
+}
+
+const sheet = themedStyleSheet(() => {
+  const outer = 7 * Dimensions.radius;
+  const inner = 6.4 * Dimensions.radius;
+  const badge = badgeSize();
+  return {
+    tile: { alignSelf: 'center', width: 2 * outer, height: 2 * outer },
+    outerRing: ring(outer, CustomColor.primaryColor),
+    middleRing: ring(6.7 * Dimensions.radius, CustomColor.white),
+    innerRing: ring(inner, CustomColor.white),
+    photo: { width: 2 * inner, height: 2 * inner, borderRadius: inner },
+    pickedPhoto: { borderWidth: 3, borderColor: CustomColor.primaryColor },
+    badge: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: badge,
+      height: badge,
+      borderRadius: badge / 2,
+      backgroundColor: CustomColor.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      elevation: 2,
+      shadowColor: CustomColor.black,
+      shadowOpacity: 0.15,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 1 },
+    },
+  };
 });

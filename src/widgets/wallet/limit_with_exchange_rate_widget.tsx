@@ -5,6 +5,7 @@ import { withOpacity } from '@/utils/colors';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { LabelValueRow } from '@/widgets/common/label_value_row';
 
 export interface LimitWithExchangeRateWidgetProps {
@@ -15,10 +16,10 @@ export interface LimitWithExchangeRateWidgetProps {
 }
 
 function Row({ label, text, testID }: { label: string; text: string; testID: string }) {
-  const style = textStyle('Inter', Dimensions.smallestTextSize * 1.2, 500, withOpacity(CustomColor.primaryArgb, 0.6));
+  const styles = sheet();
   return (
-    <View style={{ marginVertical: 1.2 }}>
-      <LabelValueRow label={label} value={text} style={style} testID={testID} />
+    <View style={styles.row}>
+      <LabelValueRow label={label} value={text} style={styles.text} testID={testID} />
     </View>
   );
 }
@@ -33,3 +34,8 @@ export function LimitWithExchangeRateWidget({ exchangeRate, charge, limit, testI
     </View>
   );
 }
+
+const sheet = themedStyleSheet(() => ({
+  row: { marginVertical: 1.2 },
+  text: textStyle('Inter', Dimensions.smallestTextSize * 1.2, 500, withOpacity(CustomColor.primaryArgb, 0.6)),
+}));

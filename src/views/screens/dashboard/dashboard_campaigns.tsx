@@ -16,7 +16,9 @@ import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { campaignFigures } from '@/widgets/dashboard/campaign_progress';
-import { NetworkImage, ParagraphExcerpt, ProgressIndicatorForDashboard } from '@/widgets/dashboard/donate_widgets';
+import { NetworkImage } from '@/widgets/dashboard/network_image';
+import { ParagraphExcerpt } from '@/widgets/dashboard/campaign_title';
+import { ProgressIndicatorForDashboard } from '@/widgets/dashboard/campaign_progress_bar';
 
 import { SHOWN } from './dashboard_layout';
 import { SectionHeader } from './section_header';

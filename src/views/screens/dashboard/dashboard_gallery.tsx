@@ -10,7 +10,7 @@ import { toNamed } from '@/platform/navigation';
 import { Routes } from '@/routes/route_names';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
-import { NetworkImage } from '@/widgets/dashboard/donate_widgets';
+import { NetworkImage } from '@/widgets/dashboard/network_image';
 import { DASHBOARD_GALLERY_PATTERN, gridHeight, quiltedLayout, tileFrame } from '@/widgets/dashboard/quilted_layout';
 
 import { SHOWN } from './dashboard_layout';

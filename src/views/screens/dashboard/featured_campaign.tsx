@@ -18,7 +18,7 @@ import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { HtmlWidget } from '@/widgets/common/html_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-import { NetworkImage } from '@/widgets/dashboard/donate_widgets';
+import { NetworkImage } from '@/widgets/dashboard/network_image';
 
 // The QR library comes with the dialog's own chunk, fetched on the first tap that opens one.
 const FeaturedQrDialog = lazyScreen(() => import('@/widgets/dashboard/campaign_qr_dialog'), 'FeaturedQrDialog');

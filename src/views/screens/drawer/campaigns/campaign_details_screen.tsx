@@ -18,7 +18,9 @@ import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { HtmlWidget } from '@/widgets/common/html_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CARD_SHADOW } from '@/widgets/dashboard/donate_card_widget';
-import { OurGoalWidget, TitleAndSubtitleWidget, TopImageWidget } from '@/widgets/dashboard/donate_widgets';
+import { OurGoalWidget } from '@/widgets/dashboard/donate_widgets';
+import { TitleAndSubtitleWidget } from '@/widgets/dashboard/campaign_title';
+import { TopImageWidget } from '@/widgets/dashboard/network_image';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
 export interface CampaignsDetailsScreenProps {

@@ -15,7 +15,7 @@ import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-import { NetworkImage } from '@/widgets/dashboard/donate_widgets';
+import { NetworkImage } from '@/widgets/dashboard/network_image';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 
 import { HtmlWidget } from '@/widgets/common/html_widget';

@@ -11,7 +11,7 @@ import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-import { NetworkImage } from '@/widgets/dashboard/donate_widgets';
+import { NetworkImage } from '@/widgets/dashboard/network_image';
 import { MyPlansStatusWidget } from '@/widgets/others/my_plans_status_widget';
 import { InfoWidget } from '@/views/screens/investment/info_widget';
 
