@@ -12,13 +12,12 @@ import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { sessionEnded } from '@/backend/utils/session_ended';
 import { LoadSequence } from '@/controller/load_sequence';
 import { paypalCheckoutHref } from '@/controller/donation/checkout_address';
-import { openCheckout } from '@/controller/donation/open_checkout';
+import { checkoutRoad, openCardForm, openCheckout } from '@/controller/donation/open_checkout';
 import { sendCard } from '@/helpers/card_body';
 import { amountKeypad, KEYPAD_KEYS, KeypadAction, keypadText } from '@/helpers/money/amount_keypad';
 import { amountLimitProblem, baseLimit, LimitLines, usableRate } from '@/helpers/money/gateway_rules';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
-import { to } from '@/platform/navigation';
 import { onDemand } from '@/platform/on_demand';
 import { put } from '@/platform/registry';
 import { TextEditingController } from '@/platform/text_editing_controller';
@@ -211,14 +210,8 @@ export class AddMoneyController extends Controller {
   }
 
   /** The Add Money button stays busy from a checkout road's first request until its checkout screen is open. */
-  private async _checkoutRoad(firstRequest: () => Promise<{ address: string | undefined } | undefined>): Promise<void> {
-    this.isCheckoutOpening = true;
-    try {
-      const reply = await firstRequest();
-      if (reply && !this.isClosed) await this._openCheckout(reply.address);
-    } finally {
-      this.isCheckoutOpening = false;
-    }
+  private _checkoutRoad(firstRequest: () => Promise<{ address: string | undefined } | undefined>): Promise<void> {
+    return checkoutRoad(this, firstRequest, (address) => this._openCheckout(address));
   }
 
   async automaticPaymentPaypalGatewaysProcess(body: AddMoneyBody): Promise<AutomaticPaymentPaypalGatewayModel | undefined> {
@@ -247,14 +240,7 @@ export class AddMoneyController extends Controller {
     this._authorizeConfirmModel = model;
     if (model) {
       this.trx = model.data.paymentInformations.trx;
-      try {
-        const cardForm = await onDemand('addMoneyCardForm');
-        if (this.isClosed) return undefined;
-        to(() => cardForm({ controller: this }));
-      } catch (error) {
-        log.error('the card form did not load', error);
-        CustomSnackBar.error('Something went Wrong!');
-      }
+      if (!(await openCardForm(this, () => onDemand('addMoneyCardForm'), { controller: this }))) return undefined;
     } else {
       log.error('card add-money request failed');
     }

@@ -16,7 +16,7 @@ import { sendCard } from '@/helpers/card_body';
 import { tr } from '@/language/language_controller';
 import { Controller } from '@/platform/controller';
 import { logDebug } from '@/platform/logger';
-import { to, toNamed } from '@/platform/navigation';
+import { toNamed } from '@/platform/navigation';
 import { onDemand } from '@/platform/on_demand';
 import { stripQuery } from '@/platform/redact';
 import { find, put } from '@/platform/registry';
@@ -27,7 +27,7 @@ import { Routes } from '@/routes/route_names';
 import { paypalCheckoutHref } from './checkout_address';
 import { donationAmountProblem, donationAmountText, donationBody, DonationBody } from './donation_body';
 import { DonationMenualController } from './donation_menual_controller';
-import { openCheckout } from './open_checkout';
+import { checkoutRoad, openCardForm, openCheckout } from './open_checkout';
 import { DonationRoad, donationRoad } from './donation_road';
 
 const ROAD_LINES: Record<DonationRoad, string> = {
@@ -196,14 +196,8 @@ export class DonationController extends Controller {
    * A checkout road: the donate button stays busy from the first request until the
    * checkout screen is open, so a second press can neither send nor open a second one.
    */
-  private async _checkoutRoad(firstRequest: () => Promise<{ address: string | undefined } | undefined>): Promise<void> {
-    this.isCheckoutOpening = true;
-    try {
-      const reply = await firstRequest();
-      if (reply && !this.isClosed) await this._openCheckout(reply.address);
-    } finally {
-      this.isCheckoutOpening = false;
-    }
+  private _checkoutRoad(firstRequest: () => Promise<{ address: string | undefined } | undefined>): Promise<void> {
+    return checkoutRoad(this, firstRequest, (address) => this._openCheckout(address));
   }
 
   private _firstBody(): DonationBody {
@@ -239,14 +233,7 @@ export class DonationController extends Controller {
     if (model) {
       this._authorizeConfirmModel = model;
       this.trx = model.data.paymentInformations.trx;
-      try {
-        const cardForm = await onDemand('donationCardForm');
-        if (this.isClosed) return undefined;
-        to(() => cardForm({ controller: this }));
-      } catch (error) {
-        log.error('the card form did not load', error);
-        CustomSnackBar.error('Something went Wrong!');
-      }
+      if (!(await openCardForm(this, () => onDemand('donationCardForm'), { controller: this }))) return undefined;
     }
     this.isPaypalLoading = false;
     return model;
