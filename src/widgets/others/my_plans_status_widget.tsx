@@ -26,9 +26,9 @@ export function statusLabel(status: number): StatusLabel {
   }
 }
 
-/** A coloured dot and the state's name. */
-export function MyPlansStatusWidget({ status, testID }: { status: number; testID?: string }) {
-  const label = statusLabel(status);
+/** A coloured dot and the state's name; `labelOf` names another set of states (a bought plan's). */
+export function MyPlansStatusWidget({ status, testID, labelOf = statusLabel }: { status: number; testID?: string; labelOf?: (status: number) => StatusLabel }) {
+  const label = labelOf(status);
   const styles = sheet();
   return (
     <View testID={testID} style={styles.row}>

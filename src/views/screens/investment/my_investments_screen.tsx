@@ -16,9 +16,10 @@ import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { useGuestPrompt } from '@/widgets/common/guest_prompt';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
+import { MyPlansStatusWidget } from '@/widgets/others/my_plans_status_widget';
 
 import { InfoWidget } from './info_widget';
-import { MyPlansStatusWidget, statusNumber } from './my_plans_status_widget';
+import { investmentLabel, statusNumber } from './my_plans_status_widget';
 import { myInvestmentRows } from './my_investment_rows';
 import { Divider, Heading, planCardStyle, PriceCircle } from './plan_card_parts';
 
@@ -105,7 +106,7 @@ function InvestmentTile({ item, index, currency }: { item: Investment; index: nu
           <CustomTextWidget testID={`my-investment-name-${index}`} text={item.investPlan.name} style={styles.name} />
           <View style={styles.quantityRow}>
             <CustomTextWidget testID={`my-investment-quantity-${index}`} text={rows.quantity} style={styles.quantity} />
-            <MyPlansStatusWidget testID={`my-investment-status-${index}`} status={statusNumber(item.status)} />
+            <MyPlansStatusWidget testID={`my-investment-status-${index}`} status={statusNumber(item.status)} labelOf={investmentLabel} />
           </View>
         </View>
       </View>
