@@ -9,17 +9,12 @@ import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CARD_SHADOW } from '@/widgets/dashboard/donate_card_widget';
 
 import { EventDateBadge } from './event_date_badge';
+import type { EventDetailsWidgetProps } from './event_details_widget';
 import { EventImage } from './event_image';
 import { EventTextColumn } from './event_text_column';
 
-export interface EventsWidgetProps {
-  imageAddress: string | undefined;
-  tag: string;
-  title: string;
-  /** HTML; the card shows the start of its text. */
-  details: string;
-  dayMonth: string;
-  year: string;
+/** The card shows the start of `details`' text. */
+export interface EventsWidgetProps extends EventDetailsWidgetProps {
   onTap: () => void;
   testID: string;
 }
