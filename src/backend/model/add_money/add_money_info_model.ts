@@ -1,8 +1,8 @@
 import { Big } from 'big.js';
 import { z } from 'zod/mini';
 
-import { dateTime } from '@/backend/model/common/date_time';
 import { absentAs, model, nested } from '@/backend/model/common/model_schema';
+import { transactionShape } from '@/backend/model/common/transaction_shape';
 import { replyAmount } from '@/helpers/money/amount_format';
 
 const number = z.number();
@@ -72,19 +72,7 @@ export class Gateway extends model(
   ['slug', 'currencies'],
 ) {}
 
-const transactionSchema = z.object({
-  id: z.int(),
-  trx: z.string(),
-  gateway_name: z.string(),
-  transactin_type: z.string(),
-  request_amount: z.string(),
-  payable: z.string(),
-  exchange_rate: z.string(),
-  total_charge: z.string(),
-  current_balance: z.string(),
-  status: z.string(),
-  date_time: dateTime,
-});
+const transactionSchema = z.object({ ...transactionShape, total_charge: z.string() });
 
 export class Data extends model(
   z.object({

@@ -1,18 +1,13 @@
 import { z } from 'zod/mini';
 
 import { Message } from '@/backend/model/common/common_success_model';
+import { fieldValidationSchema } from '@/backend/model/common/field_validation';
 import { model, nested } from '@/backend/model/common/model_schema';
 
 import { PaymentInformationsRecord } from './donation_reply_shapes';
 
 export class Validation extends model(
-  z.object({
-    max: z.optional(z.unknown()),
-    min: z.optional(z.unknown()),
-    mimes: z.array(z.string()),
-    options: z.array(z.string()),
-    required: z.boolean(),
-  }),
+  fieldValidationSchema,
   ['max', 'min', 'mimes', 'options', 'required'],
 ) {}
 

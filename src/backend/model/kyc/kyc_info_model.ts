@@ -1,16 +1,11 @@
 import { z } from 'zod/mini';
 
+import { fieldValidationSchema } from '@/backend/model/common/field_validation';
 import { model, nested } from '@/backend/model/common/model_schema';
 
 /** Of a field's validation data only the choices of a select field are kept. */
 export class Validation extends model(
-  z.object({
-    max: z.optional(z.unknown()),
-    min: z.optional(z.unknown()),
-    mimes: z.array(z.string()),
-    options: z.array(z.string()),
-    required: z.boolean(),
-  }),
+  fieldValidationSchema,
   ['options'],
 ) {}
 

@@ -1,22 +1,12 @@
 import { z } from 'zod/mini';
 
-import { dateTime } from '@/backend/model/common/date_time';
 import { DefaultCurrency } from '@/backend/model/common/default_currency';
 import { model, nested } from '@/backend/model/common/model_schema';
+import { transactionShape } from '@/backend/model/common/transaction_shape';
 
 export class TransactionLog extends model(
   z.object({
-    id: z.int(),
-    trx: z.string(),
-    gateway_name: z.string(),
-    transactin_type: z.string(),
-    /** As the server formats it. */
-    request_amount: z.string(),
-    payable: z.string(),
-    exchange_rate: z.string(),
-    current_balance: z.string(),
-    status: z.string(),
-    date_time: dateTime,
+    ...transactionShape,
     status_info: z.object({ success: z.int(), pending: z.int(), hold: z.int(), rejected: z.int() }),
     // Never shown: the platform sends null until an admin rejects, which must not sink the reply.
     rejection_reason: z.nullable(z.string()),
