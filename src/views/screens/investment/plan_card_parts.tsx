@@ -8,7 +8,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
-/** The white card shared by the plans, the purchase preview and the bought plans. */
+/** The white card shared by the plans, the purchase preview, the bought plans and the own campaigns. */
 export function planCardStyle(): ViewStyle {
   return getStyles().card;
 }

@@ -14,6 +14,7 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { NetworkImage } from '@/widgets/dashboard/network_image';
 import { MyPlansStatusWidget } from '@/widgets/others/my_plans_status_widget';
 import { InfoWidget } from '@/views/screens/investment/info_widget';
+import { planCardStyle } from '@/views/screens/investment/plan_card_parts';
 
 import { MenuChoice, openCampaignMenu } from './my_campaign_menu';
 import { amountRow, cardImageAddress, cardTitle, createdAtText } from './my_campaign_texts';
@@ -36,7 +37,7 @@ export const MyCampaignCard = observer(function MyCampaignCard({ campaign, data,
   const code = data.defaultCurrency.code;
   const styles = getStyles();
   return (
-    <View testID={`my-campaign-card-${id}`} style={styles.card}>
+    <View testID={`my-campaign-card-${id}`} style={planCardStyle()}>
       <View style={styles.top}>
         <View style={styles.image}>
           <NetworkImage testID={`my-campaign-image-${id}`} address={cardImageAddress(data, campaign.image)} radius={0.5 * Dimensions.radius} />
@@ -84,13 +85,6 @@ export const MyCampaignCard = observer(function MyCampaignCard({ campaign, data,
 });
 
 const getStyles = themedStyleSheet(() => ({
-  card: {
-    backgroundColor: CustomColor.white,
-    borderRadius: 0.7 * Dimensions.radius,
-    boxShadow: `0px 3px 4px 1px ${withOpacity(CustomColor.inkArgb, 0.1)}`,
-    paddingHorizontal: Dimensions.widthSize,
-    paddingVertical: 12,
-  },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   image: { width: 10 * Dimensions.widthSize, height: 62.4 },
   imageGap: { width: Dimensions.widthSize },
