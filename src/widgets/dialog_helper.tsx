@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, TextStyle, View } from 'react-native';
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { back, openDialog } from '@/platform/navigation';
 import { CustomColor } from '@/utils/custom_color';
-import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 
 import { CustomTextWidget } from './custom_text_widget';
+import { dialogBoxSheet } from './dialog_box_sheet';
 import { CustomContainer } from './others/custom_container';
 
 export interface ConfirmDialogProps {
@@ -24,11 +24,12 @@ export interface ConfirmDialogProps {
 /** The confirmation box: a tap outside or on cancel closes it; okay runs its action only. */
 export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialogProps) {
   const styles = sheet();
+  const box = dialogBoxSheet();
   const button = (key: string, background: string, label: TextStyle) => (
     <CustomContainer height={36.4} radius={0.8 * Dimensions.radius} color={background} child={<CustomTextWidget text={key} style={label} />} />
   );
   return (
-    <View style={styles.page}>
+    <View style={box.page}>
       <BlurView intensity={20} tint="default" style={StyleSheet.absoluteFill} />
       <Pressable
         testID="dialog-barrier"
@@ -37,24 +38,24 @@ export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialo
         onPress={back}
         style={[StyleSheet.absoluteFill, styles.barrier]}
       />
-      <View pointerEvents="box-none" style={styles.centre}>
-        <View testID="confirm-dialog" style={styles.dialog}>
-          <CustomTextWidget text={props.title} style={styles.title} />
-          <View style={styles.gap} />
-          <CustomTextWidget text={props.subTitle} style={styles.message} />
-          <View style={styles.gap} />
+      <View pointerEvents="box-none" style={box.centre}>
+        <View testID="confirm-dialog" style={box.dialog}>
+          <CustomTextWidget text={props.title} style={box.title} />
+          <View style={box.gap} />
+          <CustomTextWidget text={props.subTitle} style={box.message} />
+          <View style={box.gap} />
           <View style={styles.buttons}>
-            <Pressable testID="dialog-cancel" accessibilityRole="button" accessibilityLabel="Cancel" onPress={back} style={styles.button}>
-              {button('appLCancel', CustomColor.cancelButtonColor, styles.cancelLabel)}
+            <Pressable testID="dialog-cancel" accessibilityRole="button" accessibilityLabel="Cancel" onPress={back} style={box.button}>
+              {button('appLCancel', CustomColor.cancelButtonColor, box.greyButtonLabel)}
             </Pressable>
-            <View style={styles.buttonGap} />
+            <View style={box.buttonGap} />
             {props.isLoading?.() ? (
               <View testID="dialog-okay-loading" style={styles.loading}>
                 <CustomLoadingAPI />
               </View>
             ) : (
-              <Pressable testID="dialog-okay" accessibilityRole="button" accessibilityLabel="Okay" onPress={props.onOkay} style={styles.button}>
-                {button('appLOkay', CustomColor.primaryColor, styles.okayLabel)}
+              <Pressable testID="dialog-okay" accessibilityRole="button" accessibilityLabel="Okay" onPress={props.onOkay} style={box.button}>
+                {button('appLOkay', CustomColor.primaryColor, box.primaryButtonLabel)}
               </Pressable>
             )}
           </View>
@@ -72,28 +73,12 @@ export class DialogHelper {
 }
 
 const sheet = themedStyleSheet(() => ({
-  page: { flex: 1 },
   barrier: { backgroundColor: CustomColor.dialogBarrierColor },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
-  dialog: {
-    backgroundColor: CustomColor.white,
-    borderRadius: Dimensions.radius,
-    paddingHorizontal: Dimensions.paddingSizeHorizontal,
-    paddingVertical: Dimensions.paddingSizeVertical,
-    alignItems: 'flex-start',
-  },
-  title: textStyle('Inter', Dimensions.largeTextSize, 700, CustomColor.mutedTextColor),
-  message: textStyle('Inter', Dimensions.smallestTextSize, 500, CustomColor.dialogMessageColor),
-  gap: { height: 12 },
   buttons: {
     flexDirection: 'row',
     alignSelf: 'stretch',
     paddingHorizontal: Dimensions.paddingSizeHorizontal,
     paddingVertical: Dimensions.paddingSizeVertical,
   },
-  button: { flex: 1 },
-  buttonGap: { width: Dimensions.widthSize },
   loading: { flex: 1, height: 36.4 },
-  cancelLabel: textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, CustomColor.mutedTextColor),
-  okayLabel: textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, CustomColor.white),
 }));

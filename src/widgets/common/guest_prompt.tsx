@@ -8,10 +8,10 @@ import { back, offAllNamed, openDialog } from '@/platform/navigation';
 import { find, isRegistered } from '@/platform/registry';
 import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
-import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { dialogBoxSheet } from '@/widgets/dialog_box_sheet';
 import { CustomContainer } from '@/widgets/others/custom_container';
 
 /** A tap beside the buttons: the prompt closes and the home shows its dashboard tab. */
@@ -25,7 +25,7 @@ type PressState = PressableStateCallbackType & { hovered?: boolean };
 function PromptButton({ id, title, background, labelStyle }: { id: string; title: string; background: (active: boolean) => string; labelStyle: TextStyle }) {
   const route = id === 'guest-prompt-sign-in' ? Routes.signInScreen : Routes.signUpScreen;
   return (
-    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={tr(title)} onPress={() => offAllNamed(route)} style={sheet().button}>
+    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={tr(title)} onPress={() => offAllNamed(route)} style={dialogBoxSheet().button}>
       {({ pressed, hovered }: PressState) => (
         <CustomContainer
           height={36.4}
@@ -41,28 +41,29 @@ function PromptButton({ id, title, background, labelStyle }: { id: string; title
 /** The sign-in prompt shown to a guest over a page that needs an account. */
 export function GuestPrompt() {
   const styles = sheet();
+  const box = dialogBoxSheet();
   return (
-    <View testID="guest-prompt" style={styles.page}>
+    <View testID="guest-prompt" style={box.page}>
       <BlurView intensity={20} tint="default" style={StyleSheet.absoluteFill} />
       {/* Covers everything, the dialog included: only the two buttons take their own taps. */}
       <Pressable testID="guest-prompt-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={dismiss} style={StyleSheet.absoluteFill} />
-      <View pointerEvents="box-none" style={styles.centre}>
-        <View pointerEvents="box-none" style={styles.dialog}>
+      <View pointerEvents="box-none" style={box.centre}>
+        <View pointerEvents="box-none" style={box.dialog}>
           <View pointerEvents="none">
-            <CustomTextWidget text="appLNotificationAlert" style={styles.title} />
-            <View style={styles.gap} />
-            <CustomTextWidget text="appLGuestUserNotification" style={styles.message} />
-            <View style={styles.gap} />
+            <CustomTextWidget text="appLNotificationAlert" style={box.title} />
+            <View style={box.gap} />
+            <CustomTextWidget text="appLGuestUserNotification" style={box.message} />
+            <View style={box.gap} />
           </View>
           <View pointerEvents="box-none" style={styles.buttons}>
             <PromptButton
               id="guest-prompt-sign-in"
               title="appLSignIn"
               background={(active) => (active ? CustomColor.primaryColor : CustomColor.cancelButtonColor)}
-              labelStyle={styles.signInLabel}
+              labelStyle={box.greyButtonLabel}
             />
-            <View pointerEvents="none" style={styles.buttonGap} />
-            <PromptButton id="guest-prompt-sign-up" title="appLSignUp" background={() => CustomColor.primaryColor} labelStyle={styles.signUpLabel} />
+            <View pointerEvents="none" style={box.buttonGap} />
+            <PromptButton id="guest-prompt-sign-up" title="appLSignUp" background={() => CustomColor.primaryColor} labelStyle={box.primaryButtonLabel} />
           </View>
         </View>
       </View>
@@ -87,21 +88,5 @@ export function useGuestPrompt(active: boolean): void {
 }
 
 const sheet = themedStyleSheet(() => ({
-  button: { flex: 1 },
-  page: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
-  dialog: {
-    backgroundColor: CustomColor.white,
-    borderRadius: Dimensions.radius,
-    paddingHorizontal: Dimensions.paddingSizeHorizontal,
-    paddingVertical: Dimensions.paddingSizeVertical,
-    alignItems: 'flex-start',
-  },
-  title: textStyle('Inter', Dimensions.largeTextSize, 700, CustomColor.mutedTextColor),
-  message: textStyle('Inter', Dimensions.smallestTextSize, 500, CustomColor.dialogMessageColor),
-  gap: { height: 12 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
-  buttonGap: { width: Dimensions.widthSize },
-  signInLabel: textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, CustomColor.mutedTextColor),
-  signUpLabel: textStyle('Inter', 1.06 * Dimensions.mediumTextSize, 500, CustomColor.white),
 }));
