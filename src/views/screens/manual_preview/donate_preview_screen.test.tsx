@@ -8,6 +8,7 @@ import { DonationMenualController } from '@/controller/donation/donation_menual_
 import { pickImage } from '@/platform/image_picker';
 import { back, offAllNamed } from '@/platform/navigation';
 
+import { bankTransferFields, manualDonationData } from '../../../../jest/donation_fixtures';
 import { putLanguages } from '../../../../jest/languages';
 import { spySnackBar } from '../../../../jest/snack_bar_spy';
 
@@ -36,27 +37,14 @@ const texts = {
   appLPleaseFillOutTheField: 'Please fill out the field',
 };
 const validation = (options: string[] = []) => ({ mimes: [], options, required: true });
-const fields = [
-  { type: 'text', label: 'Transaction Number', name: 'transaction_number', required: true, validation: validation() },
-  { type: 'file', label: 'Receipt', name: 'receipt', required: true, validation: validation() },
-  { type: 'select', label: 'Bank Name', name: 'bank_name', required: true, validation: validation(['Arab Bank', 'Housing Bank']) },
-  { type: 'textarea', label: 'Note', name: 'note', required: false, validation: validation() },
-  { type: 'file', label: 'Deposit Slip', name: 'slip', required: false, validation: validation() },
-];
+const fields = bankTransferFields(validation, { type: 'textarea', label: 'Note', name: 'note', required: false, validation: validation() });
 const model = ManualDonationGatewayModel.fromJson({
   message: { success: [] },
-  data: {
-    gateway_type: 'MANUAL',
-    payment_type: 'DONATION',
-    gateway_currency_name: 'USD',
-    alias: 'bank-transfer',
-    identify: 'manual',
+  data: manualDonationData({
     details: '',
     input_fields: fields,
     payment_informations: { trx: 'T1', gateway_currency_name: 'USD', request_amount: '25.00', exchange_rate: '1.00', total_charge: '1.50', will_get: '23.50', payable_amount: '26.50 USD' },
-    url: '',
-    method: 'post',
-  },
+  }),
 });
 
 let snacks: string[];
