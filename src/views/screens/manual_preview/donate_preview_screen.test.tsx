@@ -10,20 +10,15 @@ import { back, offAllNamed } from '@/platform/navigation';
 
 import { bankTransferFields, manualDonationData } from '../../../../jest/donation_fixtures';
 import { putLanguages } from '../../../../jest/languages';
+import * as SheetNavigation from '../../../../jest/sheet_navigation';
+import { sheetMocks } from '../../../../jest/sheet_navigation';
 import { spySnackBar } from '../../../../jest/snack_bar_spy';
 
 import { DonatePreviewScreen } from './manual_preview_screens';
 
 jest.mock('@/platform/image_picker', () => ({ ...jest.requireActual('@/platform/image_picker'), pickImage: jest.fn() }));
-jest.mock('@/platform/navigation', () => ({
-  ...jest.requireActual('@/platform/navigation'),
-  toNamed: jest.fn(),
-  offAllNamed: jest.fn(),
-  openBottomSheet: jest.fn(() => 'sheet-1'),
-  closeOverlay: jest.fn(),
-  back: jest.fn(),
-}));
-const navigation = jest.requireMock('@/platform/navigation') as { openBottomSheet: jest.Mock; closeOverlay: jest.Mock };
+jest.mock('@/platform/navigation', () => jest.requireActual<typeof SheetNavigation>('../../../../jest/sheet_navigation').sheetNavigation({ toNamed: jest.fn(), offAllNamed: jest.fn() }));
+const navigation = sheetMocks();
 const picker = pickImage as jest.Mock;
 
 const texts = {

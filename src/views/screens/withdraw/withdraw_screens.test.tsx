@@ -11,6 +11,8 @@ import { appStore } from '@/platform/store';
 
 import { fakeServer } from '../../../../jest/fake_server';
 import { putLanguages } from '../../../../jest/languages';
+import * as SheetNavigation from '../../../../jest/sheet_navigation';
+import { sheetMocks } from '../../../../jest/sheet_navigation';
 import { spySnackBar } from '../../../../jest/snack_bar_spy';
 
 import { WithdrawMoneyScreen } from './withdraw_money_screen';
@@ -18,14 +20,8 @@ import { WithdrawPreview } from './withdraw_preview_screen';
 
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
 jest.mock('@/platform/image_picker', () => ({ ...jest.requireActual('@/platform/image_picker'), pickImage: jest.fn() }));
-jest.mock('@/platform/navigation', () => ({
-  ...jest.requireActual('@/platform/navigation'),
-  toNamed: jest.fn(),
-  back: jest.fn(),
-  openBottomSheet: jest.fn(() => 'sheet-1'),
-  closeOverlay: jest.fn(),
-}));
-const navigation = jest.requireMock('@/platform/navigation') as { openBottomSheet: jest.Mock; closeOverlay: jest.Mock };
+jest.mock('@/platform/navigation', () => jest.requireActual<typeof SheetNavigation>('../../../../jest/sheet_navigation').sheetNavigation({ toNamed: jest.fn() }));
+const navigation = sheetMocks();
 const picker = pickImage as jest.Mock;
 
 const texts = {
