@@ -6,26 +6,17 @@ import { appStore } from '@/platform/store';
 import { fakeServer, hold } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
+import { withdrawBank, withdrawCurrency, withdrawGateway, withdrawMobile } from '../../../jest/withdraw_fixtures';
 
 import { WithdrawController } from './withdraw_controller';
 
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn() }));
 
-const currency = (code: string, rate: string, min: string, max: string, fixed: string, percent: string) => ({
-  alias: code.toLowerCase(),
-  name: code,
-  currency_code: code,
-  currency_symbol: code,
-  min_limit: min,
-  max_limit: max,
-  percent_charge: percent,
-  fixed_charge: fixed,
-  rate,
-});
-const gateway = (name: string, alias: string, currencies: unknown[]) => ({ type: 'MANUAL', name, alias, currencies });
-const bank = gateway('Bank', 'bank', [currency('EUR', '2', '10', '1000', '4', '1.5')]);
-const mobile = gateway('Mobile', 'mobile', [currency('EGP', '50', '500', '50000', '25', '2')]);
+const currency = withdrawCurrency;
+const gateway = withdrawGateway;
+const bank = withdrawBank();
+const mobile = withdrawMobile();
 const info = (gateways: unknown[] = [bank, mobile], balance = '120.5') => ({
   data: {
     balance_type: { status: true, message: '', types: [{ name: 'Main', value: 'main', balance }, { name: 'Profit', value: 'profit', balance: '0' }] },

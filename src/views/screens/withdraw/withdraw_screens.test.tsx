@@ -14,6 +14,7 @@ import { putLanguages } from '../../../../jest/languages';
 import * as SheetNavigation from '../../../../jest/sheet_navigation';
 import { sheetMocks } from '../../../../jest/sheet_navigation';
 import { spySnackBar } from '../../../../jest/snack_bar_spy';
+import { withdrawBank, withdrawMobile } from '../../../../jest/withdraw_fixtures';
 
 import { WithdrawMoneyScreen } from './withdraw_money_screen';
 import { WithdrawPreview } from './withdraw_preview_screen';
@@ -39,18 +40,6 @@ const texts = {
   appLPleaseAttach: 'Please attach',
 };
 
-const currency = (code: string, rate: string, min: string, max: string, fixed: string, percent: string) => ({
-  alias: code.toLowerCase(),
-  name: code,
-  currency_code: code,
-  currency_symbol: code,
-  min_limit: min,
-  max_limit: max,
-  percent_charge: percent,
-  fixed_charge: fixed,
-  rate,
-});
-const gateway = (name: string, alias: string, currencies: unknown[]) => ({ type: 'MANUAL', name, alias, currencies });
 const info = (balance: string) => ({
   data: {
     balance_type: {
@@ -70,8 +59,8 @@ const info = (balance: string) => ({
       currency: { id: 1, code: 'USD', rate: '1', both: true, senderCurrency: true, receiverCurrency: true, editData: '' },
     },
     payment_gateways: [
-      gateway('Bank', 'bank', [currency('EUR', '2', '10', '1000', '4', '1.5')]),
-      gateway('Mobile', 'mobile', [currency('EGP', '50', '500', '50000', '25', '2')]),
+      withdrawBank(),
+      withdrawMobile(),
     ],
   },
 });
