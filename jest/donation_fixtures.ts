@@ -63,7 +63,8 @@ export const manualDonationData = (over: Record<string, unknown>) => ({
 });
 
 /** A bank transfer's form: three required fields, the `fourth` optional one, and an optional slip. */
-export const bankTransferFields = (validation: (options?: string[]) => unknown, fourth: unknown) => [
+type FormField = { type: string; label: string; name: string; required: boolean; validation: unknown };
+export const bankTransferFields = (validation: (options?: string[]) => unknown, fourth: FormField): FormField[] => [
   { type: 'text', label: 'Transaction Number', name: 'transaction_number', required: true, validation: validation() },
   { type: 'file', label: 'Receipt', name: 'receipt', required: true, validation: validation() },
   { type: 'select', label: 'Bank Name', name: 'bank_name', required: true, validation: validation(['Arab Bank', 'Housing Bank']) },

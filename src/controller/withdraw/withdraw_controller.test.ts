@@ -13,8 +13,6 @@ import { WithdrawController } from './withdraw_controller';
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn() }));
 
-const currency = withdrawCurrency;
-const gateway = withdrawGateway;
 const bank = withdrawBank();
 const mobile = withdrawMobile();
 const info = (gateways: unknown[] = [bank, mobile], balance = '120.5') => ({
@@ -75,8 +73,8 @@ test('the information picks the first gateway and wallet type; another gateway r
 });
 
 test('a gateway chosen later is read with thousands separators; one whose figures cannot be read is unusable', async () => {
-  const grouped = gateway('Mobile', 'mobile', [currency('EGP', '50', '500', '50,000', '1,250', '2')]);
-  const broken = gateway('Card', 'card', [currency('GBP', '0.8', 'ten', '1000', '4', '1.5')]);
+  const grouped = withdrawGateway('Mobile', 'mobile', [withdrawCurrency('EGP', '50', '500', '50,000', '1,250', '2')]);
+  const broken = withdrawGateway('Card', 'card', [withdrawCurrency('GBP', '0.8', 'ten', '1000', '4', '1.5')]);
   const c = await loaded(info([bank, grouped, broken]));
   c.selectGateway(c.paymentGatewayList[1]);
   expect([c.gatewayCode, ...[c.rate, c.minLimit, c.maxLimit, c.fixedCharge, c.percentCharge].map(String), c.rateUsable]).toEqual(['EGP', '50', '10', '1000', '25', '2', true]);
@@ -91,7 +89,7 @@ test('a gateway chosen later is read with thousands separators; one whose figure
 
 test.each<[string, unknown]>([
   ['no gateways', info([])],
-  ['a gateway without currencies', info([gateway('Bank', 'bank', [])])],
+  ['a gateway without currencies', info([withdrawGateway('Bank', 'bank', [])])],
 ])('an information reply with %s leaves the screen unusable and sends nothing on Withdraw', async (_, body) => {
   const c = await loaded(body);
   expect([c.isLoading, c.isReady]).toEqual([false, false]);
@@ -211,7 +209,7 @@ test('going back and tapping Withdraw again rebuilds empty fields and forgets pi
 });
 
 test('a gateway whose rate is zero cannot be used: no limits, and Withdraw explains instead of sending', async () => {
-  const c = await loaded(info([gateway('Broken', 'broken', [currency('EUR', '0', '10', '1000', '4', '1.5')])]));
+  const c = await loaded(info([withdrawGateway('Broken', 'broken', [withdrawCurrency('EUR', '0', '10', '1000', '4', '1.5')])]));
   expect([c.isReady, c.rateUsable, c.minLimit, c.fixedCharge]).toEqual([true, false, undefined, undefined]);
   type(c, '10');
   c.onWithdrawPressed();
