@@ -42,6 +42,9 @@ export type Reply =
   | 'stall'
   | ((request: SentRequest) => Reply | Promise<Reply>);
 
+/** A 200 reply with `body`; with `wait`, it comes when that settles. */
+export const ok = (body: unknown, wait?: Promise<void>) => ({ status: 200, body, wait });
+
 export interface FakeServer<T> {
   /** What was sent, in order, each as the view made it; emptied by `start`. */
   readonly sent: T[];

@@ -5,7 +5,7 @@ import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { addMoneyCurrency, addMoneyGateway, addMoneyInfoReply } from '../../../jest/add_money_fixtures';
-import { fakeServer, Reply } from '../../../jest/fake_server';
+import { fakeServer, ok } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
 
@@ -23,7 +23,6 @@ const server = fakeServer({ view: ({ path, authorization, json }) => ({ path, au
 const { sent } = server;
 let snacks: string[];
 
-const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
 const settle = async () => {
   for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
 };

@@ -6,7 +6,7 @@ import { find, put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { addMoneyCurrency, addMoneyGateway, addMoneyInfoReply, manualAddMoneyData } from '../../../jest/add_money_fixtures';
-import { fakeServer, hold, Reply } from '../../../jest/fake_server';
+import { fakeServer, hold, ok, Reply } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
 
@@ -26,7 +26,6 @@ const server = fakeServer({ view: ({ path, authorization, json, form }) => ({ pa
 const { sent } = server;
 let snacks: string[];
 
-const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
 const refused: Reply = { status: 422, body: { message: { error: ['Refused'] } } };
 const to = (path: string) => sent.filter((s) => s.path === path);
 const settle = async () => {

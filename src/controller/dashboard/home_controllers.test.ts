@@ -2,11 +2,11 @@ import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
 import { put, resetRegistry } from '@/platform/registry';
-import { appStore } from '@/platform/store';
 
-import { fakeServer, Reply } from '../../../jest/fake_server';
+import { fakeServer, ok } from '../../../jest/fake_server';
 import { campaignRecord, campaignsReply, dashboardReply, detailsReply, galleryReply, planRecord, plansReply } from '../../../jest/home_fixtures';
 import { putLanguages } from '../../../jest/languages';
+import { session } from '../../../jest/session';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { CampaignController } from './campaign_controller';
@@ -19,15 +19,7 @@ const server = fakeServer();
 const { sent } = server;
 let snacks: string[];
 
-const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
 const settle = () => new Promise((r) => setTimeout(r, 0));
-
-async function session(mode: 'signed-in' | 'guest' | 'signed-out') {
-  await appStore.write('isLoggedInKey', mode === 'signed-in');
-  await appStore.write('guestUser', mode === 'guest');
-  if (mode === 'signed-in') await appStore.write('tokenKey', 'user-token');
-  else await appStore.remove('tokenKey');
-}
 
 beforeEach(async () => {
   resetRegistry();
