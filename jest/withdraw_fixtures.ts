@@ -16,3 +16,19 @@ export const withdrawGateway = (name: string, alias: string, currencies: unknown
 /** The two gateways most tests pick from: a bank in EUR and a mobile wallet in EGP. */
 export const withdrawBank = () => withdrawGateway('Bank', 'bank', [withdrawCurrency('EUR', '2', '10', '1000', '4', '1.5')]);
 export const withdrawMobile = () => withdrawGateway('Mobile', 'mobile', [withdrawCurrency('EGP', '50', '500', '50000', '25', '2')]);
+
+/** The withdraw information reply: the main and profit balances, the wallet, the gateways. */
+export const withdrawInfoReply = (gateways: unknown[], balance: string, profit: string) => ({
+  data: {
+    balance_type: { status: true, message: '', types: [{ name: 'Main', value: 'main', balance }, { name: 'Profit', value: 'profit', balance: profit }] },
+    user_wallets: {
+      balance: 120.5,
+      donation_balance: '0',
+      invest_balance: '0',
+      profit_balance: '0',
+      status: 1,
+      currency: { id: 1, code: 'USD', rate: '1', both: true, senderCurrency: true, receiverCurrency: true, editData: '' },
+    },
+    payment_gateways: gateways,
+  },
+});

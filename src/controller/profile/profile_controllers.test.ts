@@ -5,6 +5,7 @@ import { put, resetRegistry } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { fakeServer, FormPart } from '../../../jest/fake_server';
+import { profileUser } from '../../../jest/profile_fixtures';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { ChangePasswordController } from './change_password_controller';
@@ -31,16 +32,7 @@ function profile(over: { data?: Record<string, unknown>; user?: Record<string, u
     data: {
       default_image: 'uploads/default/avatar.svg',
       image_path: 'uploads/users',
-      user: {
-        first_name: 'Dana',
-        last_name: 'Donor',
-        username: 'danadonor',
-        email: 'donor@demo.test',
-        mobile: '+1 555 0100',
-        address: { country: 'Canada', state: 'Ontario', city: 'Toronto', zip: 'M5V 2T6', address: '12 King St W' },
-        image: 'dana.jpg',
-        ...over.user,
-      },
+      user: profileUser(over.user),
       ...over.data,
     },
   };

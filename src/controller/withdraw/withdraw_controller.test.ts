@@ -6,7 +6,7 @@ import { appStore } from '@/platform/store';
 import { fakeServer, hold } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
-import { withdrawBank, withdrawCurrency, withdrawGateway, withdrawMobile } from '../../../jest/withdraw_fixtures';
+import { withdrawBank, withdrawCurrency, withdrawGateway, withdrawInfoReply, withdrawMobile } from '../../../jest/withdraw_fixtures';
 
 import { WithdrawController } from './withdraw_controller';
 
@@ -15,20 +15,7 @@ jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/na
 
 const bank = withdrawBank();
 const mobile = withdrawMobile();
-const info = (gateways: unknown[] = [bank, mobile], balance = '120.5') => ({
-  data: {
-    balance_type: { status: true, message: '', types: [{ name: 'Main', value: 'main', balance }, { name: 'Profit', value: 'profit', balance: '0' }] },
-    user_wallets: {
-      balance: 120.5,
-      donation_balance: '0',
-      invest_balance: '0',
-      profit_balance: '0',
-      status: 1,
-      currency: { id: 1, code: 'USD', rate: '1', both: true, senderCurrency: true, receiverCurrency: true, editData: '' },
-    },
-    payment_gateways: gateways,
-  },
-});
+const info = (gateways: unknown[] = [bank, mobile], balance = '120.5') => withdrawInfoReply(gateways, balance, '0');
 const input = (type: string, name: string, required: boolean, options: unknown[] = []) => ({
   type,
   label: name,

@@ -14,7 +14,7 @@ import { putLanguages } from '../../../../jest/languages';
 import * as SheetNavigation from '../../../../jest/sheet_navigation';
 import { sheetMocks } from '../../../../jest/sheet_navigation';
 import { spySnackBar } from '../../../../jest/snack_bar_spy';
-import { withdrawBank, withdrawMobile } from '../../../../jest/withdraw_fixtures';
+import { withdrawBank, withdrawInfoReply, withdrawMobile } from '../../../../jest/withdraw_fixtures';
 
 import { WithdrawMoneyScreen } from './withdraw_money_screen';
 import { WithdrawPreview } from './withdraw_preview_screen';
@@ -40,30 +40,7 @@ const texts = {
   appLPleaseAttach: 'Please attach',
 };
 
-const info = (balance: string) => ({
-  data: {
-    balance_type: {
-      status: true,
-      message: '',
-      types: [
-        { name: 'Main', value: 'main', balance },
-        { name: 'Profit', value: 'profit', balance: '1,250.755' },
-      ],
-    },
-    user_wallets: {
-      balance: 120.5,
-      donation_balance: '0',
-      invest_balance: '0',
-      profit_balance: '0',
-      status: 1,
-      currency: { id: 1, code: 'USD', rate: '1', both: true, senderCurrency: true, receiverCurrency: true, editData: '' },
-    },
-    payment_gateways: [
-      withdrawBank(),
-      withdrawMobile(),
-    ],
-  },
-});
+const info = (balance: string) => withdrawInfoReply([withdrawBank(), withdrawMobile()], balance, '1,250.755');
 const input = (type: string, label: string, name: string, required: boolean, options: string[] = []) => ({
   type,
   label,
