@@ -3,7 +3,7 @@ import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_
 import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
 import { put, resetRegistry } from '@/platform/registry';
 
-import { fakeServer, ok } from '../../../jest/fake_server';
+import { expectGivesUpAt, fakeServer, ok } from '../../../jest/fake_server';
 import { campaignRecord, campaignsReply, dashboardReply, detailsReply, galleryReply, planRecord, plansReply } from '../../../jest/home_fixtures';
 import { putLanguages } from '../../../jest/languages';
 import { session } from '../../../jest/session';
@@ -68,19 +68,7 @@ test.each<[string, () => Promise<unknown>, number]>([
   ['plans', () => new InvestmentPlanController().investmentPlanProcess(), 15_000],
 ])('the %s request gives up after %i ms', async (_, load, ms) => {
   await session('signed-in');
-  jest.useFakeTimers();
-  try {
-    server.otherwise('hang');
-    let done = false;
-    void load().then(() => (done = true));
-    await jest.advanceTimersByTimeAsync(ms - 1);
-    expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
-    expect(snacks).toContain('error: Something Went Wrong! Try again');
-  } finally {
-    jest.useRealTimers();
-  }
+  await expectGivesUpAt(server, load, ms, snacks);
 });
 
 describe('DashboardController', () => {

@@ -7,7 +7,7 @@ import { AuthorizeGatewayScreen } from '@/views/screens/card_payment/card_paymen
 import { PaymentWebViewScreen } from '@/views/screens/dynamic_web_screen/dynamic_web_screen';
 
 import { authorizeReply, balanceReply, checkoutReply, gateway, gatewaysReply, guestConfirmReply, guestReply, link, paypalReply } from '../../../jest/donation_fixtures';
-import { fakeServer, hold, ok, Reply } from '../../../jest/fake_server';
+import { expectGivesUpAt, fakeServer, hold, ok, Reply } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
 import { session } from '../../../jest/session';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
@@ -342,19 +342,7 @@ test.each<[string, number, (c: DonationController) => Promise<unknown>]>([
 ])('the %s gives up after %i ms', async (_, ms, call) => {
   const c = await ready('signed-in');
   c.amountController.text = '25';
-  jest.useFakeTimers();
-  try {
-    server.otherwise('hang');
-    let done = false;
-    void call(c).then(() => (done = true));
-    await jest.advanceTimersByTimeAsync(ms - 1);
-    expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
-    expect(snacks).toContain('error: Something Went Wrong! Try again');
-  } finally {
-    jest.useRealTimers();
-  }
+  await expectGivesUpAt(server, () => call(c), ms, snacks);
 });
 
 describe('a reply that arrives after the donate screen closed', () => {
