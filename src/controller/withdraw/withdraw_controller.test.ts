@@ -1,11 +1,8 @@
-import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { toNamed } from '@/platform/navigation';
 import { put, remove } from '@/platform/registry';
-import { appStore } from '@/platform/store';
 
 import { fakeServer, hold } from '../../../jest/fake_server';
-import { putLanguages } from '../../../jest/languages';
-import { spySnackBar } from '../../../jest/snack_bar_spy';
+import { startSignedIn } from '../../../jest/session';
 import { withdrawBank, withdrawCurrency, withdrawGateway, withdrawInfoReply, withdrawMobile } from '../../../jest/withdraw_fixtures';
 
 import { WithdrawController } from './withdraw_controller';
@@ -33,12 +30,8 @@ const { sent } = server;
 let snacks: string[];
 
 beforeEach(async () => {
-  putLanguages({ en: {} });
-  put(new SystemMaintenanceController());
-  server.start();
   (toNamed as jest.Mock).mockClear();
-  snacks = spySnackBar();
-  await appStore.write('tokenKey', 'user-token');
+  snacks = await startSignedIn(server);
 });
 
 async function loaded(body: unknown = info()): Promise<WithdrawController> {
