@@ -49,3 +49,25 @@ export const guestReply = () => ({
 export const guestConfirmReply = (url: string) => ({ message: success, data: { ...gatewayData('flutterwave', 'TRXG'), url } });
 
 export const balanceReply = () => ({ message: success });
+
+/** The `data` of a manual donation reply; `over` brings the form and the figures. */
+export const manualDonationData = (over: Record<string, unknown>) => ({
+  gateway_type: 'MANUAL',
+  payment_type: 'DONATION',
+  gateway_currency_name: 'USD',
+  alias: 'bank-transfer',
+  identify: 'manual',
+  url: '',
+  method: 'post',
+  ...over,
+});
+
+/** A bank transfer's form: three required fields, the `fourth` optional one, and an optional slip. */
+type FormField = { type: string; label: string; name: string; required: boolean; validation: unknown };
+export const bankTransferFields = (validation: (options?: string[]) => unknown, fourth: FormField): FormField[] => [
+  { type: 'text', label: 'Transaction Number', name: 'transaction_number', required: true, validation: validation() },
+  { type: 'file', label: 'Receipt', name: 'receipt', required: true, validation: validation() },
+  { type: 'select', label: 'Bank Name', name: 'bank_name', required: true, validation: validation(['Arab Bank', 'Housing Bank']) },
+  fourth,
+  { type: 'file', label: 'Deposit Slip', name: 'slip', required: false, validation: validation() },
+];

@@ -42,6 +42,9 @@ export type Reply =
   | 'stall'
   | ((request: SentRequest) => Reply | Promise<Reply>);
 
+/** A 200 reply with `body`; with `wait`, it comes when that settles. */
+export const ok = (body: unknown, wait?: Promise<void>) => ({ status: 200, body, wait });
+
 export interface FakeServer<T> {
   /** What was sent, in order, each as the view made it; emptied by `start`. */
   readonly sent: T[];
@@ -150,4 +153,24 @@ export function hold(): { wait: Promise<void>; open: () => void } {
   let open!: () => void;
   const wait = new Promise<void>((resolve) => (open = resolve));
   return { wait, open };
+}
+
+/**
+ * With the server never answering, `call` is still waiting at `ms - 1` and gives
+ * up at `ms`, showing the "try again" snack (`snacks` from `spySnackBar`).
+ */
+export async function expectGivesUpAt(server: FakeServer<unknown>, call: () => Promise<unknown>, ms: number, snacks: string[]): Promise<void> {
+  jest.useFakeTimers();
+  try {
+    server.otherwise('hang');
+    let done = false;
+    void call().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(snacks).toContain('error: Something Went Wrong! Try again');
+  } finally {
+    jest.useRealTimers();
+  }
 }

@@ -4,7 +4,8 @@ import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
-import { fakeServer, Reply } from '../../../jest/fake_server';
+import { addMoneyCurrency, addMoneyGateway, addMoneyInfoReply } from '../../../jest/add_money_fixtures';
+import { fakeServer, ok } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
 
@@ -22,29 +23,17 @@ const server = fakeServer({ view: ({ path, authorization, json }) => ({ path, au
 const { sent } = server;
 let snacks: string[];
 
-const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
 const settle = async () => {
   for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
 };
 const submits = () => sent.filter((s) => s.path === SUBMIT);
 
 function currency(alias: string, name: string, rate: number | null, extra: Record<string, unknown> = {}) {
-  return { id: 1, payment_gateway_id: 1, type: 'AUTOMATIC', name, alias, currency_code: 'EUR', currency_symbol: '€', image: null, min_limit: 10, max_limit: 1000, percent_charge: 2, fixed_charge: 1.5, rate, ...extra };
+  return addMoneyCurrency({ alias, name, rate, ...extra });
 }
 
 function info(...gateways: unknown[][]) {
-  return {
-    data: {
-      base_curr: 'USD',
-      base_curr_rate: 1,
-      default_image: 'd.png',
-      image_path: 'images',
-      userWallet: { balance: 500, currency: 'USD' },
-      gateways: gateways.map((currencies, i) => ({ id: i, image: null, slug: `g${i}`, code: i, type: 'AUTOMATIC', alias: `g${i}`, supported_currencies: [], status: 1, currencies })),
-      transactions: [],
-      top_history: { balance: '500.00', all_time_risede: '0', donation_amount: '0' },
-    },
-  };
+  return addMoneyInfoReply(gateways.map((currencies, i) => addMoneyGateway(currencies, { id: i, slug: `g${i}`, code: i, alias: `g${i}` })));
 }
 
 const PAYPAL = currency('paypal_usd', 'PayPal', 2);

@@ -5,7 +5,8 @@ import * as checkoutOpener from '@/controller/donation/open_checkout';
 import { find, put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
-import { fakeServer, hold, Reply } from '../../../jest/fake_server';
+import { addMoneyCurrency, addMoneyGateway, addMoneyInfoReply, manualAddMoneyData } from '../../../jest/add_money_fixtures';
+import { fakeServer, hold, ok, Reply } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
 
@@ -25,7 +26,6 @@ const server = fakeServer({ view: ({ path, authorization, json, form }) => ({ pa
 const { sent } = server;
 let snacks: string[];
 
-const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
 const refused: Reply = { status: 422, body: { message: { error: ['Refused'] } } };
 const to = (path: string) => sent.filter((s) => s.path === path);
 const settle = async () => {
@@ -33,22 +33,11 @@ const settle = async () => {
 };
 
 function currency(type: string, alias: string, name: string) {
-  return { id: 1, payment_gateway_id: 1, type, name, alias, currency_code: 'EUR', currency_symbol: '€', image: null, min_limit: 1, max_limit: 1000, percent_charge: 2, fixed_charge: 1, rate: 2 };
+  return addMoneyCurrency({ type, alias, name, min_limit: 1, fixed_charge: 1 });
 }
 
 function info(...currencies: unknown[]) {
-  return {
-    data: {
-      base_curr: 'USD',
-      base_curr_rate: 1,
-      default_image: 'd.png',
-      image_path: 'images',
-      userWallet: { balance: 500, currency: 'USD' },
-      gateways: [{ id: 1, image: null, slug: 'g', code: 1, type: 'AUTOMATIC', alias: 'g', supported_currencies: [], status: 1, currencies }],
-      transactions: [],
-      top_history: { balance: '500.00', all_time_risede: '0', donation_amount: '0' },
-    },
-  };
+  return addMoneyInfoReply([addMoneyGateway(currencies)]);
 }
 
 const figures = (trx: string) => ({
@@ -72,18 +61,7 @@ const FOUR_FIELDS = [field('file', 'receipt'), field('text', 'reference'), field
 
 const manualReply = (trx: string, input_fields: unknown[] = FOUR_FIELDS) => ({
   message: { success: ['Fill in the form'] },
-  data: {
-    gateway_type: 'MANUAL',
-    payment_type: 'ADD-MONEY',
-    gateway_currency_name: 'EUR',
-    alias: 'bank_eur',
-    identify: 'manual',
-    details: '<p>Pay to our account</p>',
-    input_fields,
-    payment_informations: figures(trx),
-    url: '',
-    method: 'post',
-  },
+  data: manualAddMoneyData({ details: '<p>Pay to our account</p>', input_fields, payment_informations: figures(trx) }),
 });
 
 beforeEach(async () => {

@@ -2,11 +2,11 @@ import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { InvestmentPlanController } from '@/controller/investment/investment_plan_controller';
 import { put, resetRegistry } from '@/platform/registry';
-import { appStore } from '@/platform/store';
 
-import { fakeServer, Reply } from '../../../jest/fake_server';
+import { expectGivesUpAt, fakeServer, ok } from '../../../jest/fake_server';
 import { campaignRecord, campaignsReply, dashboardReply, detailsReply, galleryReply, planRecord, plansReply } from '../../../jest/home_fixtures';
 import { putLanguages } from '../../../jest/languages';
+import { session } from '../../../jest/session';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { CampaignController } from './campaign_controller';
@@ -19,15 +19,7 @@ const server = fakeServer();
 const { sent } = server;
 let snacks: string[];
 
-const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
 const settle = () => new Promise((r) => setTimeout(r, 0));
-
-async function session(mode: 'signed-in' | 'guest' | 'signed-out') {
-  await appStore.write('isLoggedInKey', mode === 'signed-in');
-  await appStore.write('guestUser', mode === 'guest');
-  if (mode === 'signed-in') await appStore.write('tokenKey', 'user-token');
-  else await appStore.remove('tokenKey');
-}
 
 beforeEach(async () => {
   resetRegistry();
@@ -76,19 +68,7 @@ test.each<[string, () => Promise<unknown>, number]>([
   ['plans', () => new InvestmentPlanController().investmentPlanProcess(), 15_000],
 ])('the %s request gives up after %i ms', async (_, load, ms) => {
   await session('signed-in');
-  jest.useFakeTimers();
-  try {
-    server.otherwise('hang');
-    let done = false;
-    void load().then(() => (done = true));
-    await jest.advanceTimersByTimeAsync(ms - 1);
-    expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
-    expect(snacks).toContain('error: Something Went Wrong! Try again');
-  } finally {
-    jest.useRealTimers();
-  }
+  await expectGivesUpAt(server, load, ms, snacks);
 });
 
 describe('DashboardController', () => {

@@ -3,13 +3,13 @@ import React from 'react';
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { DashboardController } from '@/controller/dashboard/dashboard_controller';
 import { put, remove } from '@/platform/registry';
-import { appStore } from '@/platform/store';
 import { AuthorizeGatewayScreen } from '@/views/screens/card_payment/card_payment_screens';
 import { PaymentWebViewScreen } from '@/views/screens/dynamic_web_screen/dynamic_web_screen';
 
 import { authorizeReply, balanceReply, checkoutReply, gateway, gatewaysReply, guestConfirmReply, guestReply, link, paypalReply } from '../../../jest/donation_fixtures';
-import { fakeServer, hold, Reply } from '../../../jest/fake_server';
+import { expectGivesUpAt, fakeServer, hold, ok, Reply } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
+import { session } from '../../../jest/session';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { DonationController } from './donation_controller';
@@ -32,7 +32,6 @@ const { sent } = server;
 let snacks: string[];
 let manualProcess: jest.SpyInstance;
 
-const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
 const refused = (): Reply => ({ status: 422, body: { message: { error: ['Refused'] } } });
 const settle = async () => {
   for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));
@@ -49,13 +48,6 @@ const ALL_GATEWAYS = [
   gateway('balance', 'Balance', 'Wallet Balance'),
   gateway('odd', 'automatic', 'Odd'),
 ];
-
-async function session(mode: 'signed-in' | 'guest') {
-  await appStore.write('isLoggedInKey', mode === 'signed-in');
-  await appStore.write('guestUser', mode === 'guest');
-  if (mode === 'signed-in') await appStore.write('tokenKey', 'user-token');
-  else await appStore.remove('tokenKey');
-}
 
 async function ready(mode: 'signed-in' | 'guest', gateways: unknown = gatewaysReply(ALL_GATEWAYS)): Promise<DonationController> {
   await session(mode);
@@ -350,19 +342,7 @@ test.each<[string, number, (c: DonationController) => Promise<unknown>]>([
 ])('the %s gives up after %i ms', async (_, ms, call) => {
   const c = await ready('signed-in');
   c.amountController.text = '25';
-  jest.useFakeTimers();
-  try {
-    server.otherwise('hang');
-    let done = false;
-    void call(c).then(() => (done = true));
-    await jest.advanceTimersByTimeAsync(ms - 1);
-    expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
-    expect(snacks).toContain('error: Something Went Wrong! Try again');
-  } finally {
-    jest.useRealTimers();
-  }
+  await expectGivesUpAt(server, () => call(c), ms, snacks);
 });
 
 describe('a reply that arrives after the donate screen closed', () => {

@@ -3,6 +3,7 @@ import { offAllNamed, toNamed } from '@/platform/navigation';
 import { put, remove } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { bankTransferFields, manualDonationData } from '../../../jest/donation_fixtures';
 import { fakeServer, Reply } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
@@ -13,28 +14,11 @@ jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { sh
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn(), offAllNamed: jest.fn() }));
 
 const validation = (options: string[] = []) => ({ max: null, mimes: ['jpg', 'png'], options, required: true });
-const bankTransfer = [
-  { type: 'text', label: 'Transaction Number', name: 'transaction_number', required: true, validation: validation() },
-  { type: 'file', label: 'Receipt', name: 'receipt', required: true, validation: validation() },
-  { type: 'select', label: 'Bank Name', name: 'bank_name', required: true, validation: validation(['Arab Bank', 'Housing Bank']) },
-  { type: 'text', label: 'Track', name: 'track', required: false, validation: validation() },
-  { type: 'file', label: 'Deposit Slip', name: 'slip', required: false, validation: validation() },
-];
+const bankTransfer = bankTransferFields(validation, { type: 'text', label: 'Track', name: 'track', required: false, validation: validation() });
 const info = { trx: 'TRX42', gateway_currency_name: 'USD', request_amount: '25.00', exchange_rate: '1.00', total_charge: '1.50', will_get: '23.50', payable_amount: '26.50' };
 const reply = (input_fields: unknown[] = bankTransfer, payment_informations: Record<string, unknown> = info) => ({
   message: { success: ['Manual payment started'] },
-  data: {
-    gateway_type: 'MANUAL',
-    payment_type: 'DONATION',
-    gateway_currency_name: 'USD',
-    alias: 'bank-transfer',
-    identify: 'manual',
-    details: '<p>Pay to our account</p>',
-    input_fields,
-    payment_informations,
-    url: '',
-    method: 'post',
-  },
+  data: manualDonationData({ details: '<p>Pay to our account</p>', input_fields, payment_informations }),
 });
 const body = { campaign_id: '7', amount: 25, currency: 'bank-transfer', payment_type: 'DONATION' };
 const error = (...texts: string[]) => ({ message: { error: texts } });

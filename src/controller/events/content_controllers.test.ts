@@ -1,11 +1,11 @@
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { AboutUsController } from '@/controller/about_us/about_us_controller';
 import { find, put } from '@/platform/registry';
-import { appStore } from '@/platform/store';
 
 import { aboutUsReply, eventDetailsReply, eventRecord, eventsReply } from '../../../jest/content_fixtures';
 import { apiPath, fakeServer } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
+import { session } from '../../../jest/session';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { EventDetailsController } from './event_details_controller';
@@ -21,13 +21,6 @@ let snacks: string[];
 
 const API = 'https://platform.test/api/v1';
 const settle = () => new Promise((r) => setTimeout(r, 0));
-
-async function session(mode: 'signed-in' | 'guest') {
-  await appStore.write('isLoggedInKey', mode === 'signed-in');
-  await appStore.write('guestUser', mode === 'guest');
-  if (mode === 'signed-in') await appStore.write('tokenKey', 'user-token');
-  else await appStore.remove('tokenKey');
-}
 
 const three = [eventRecord(1), eventRecord(2), eventRecord(3)];
 

@@ -1,11 +1,11 @@
 import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { NotificationController } from '@/controller/notification/notification_controller';
 import { put, remove, resetRegistry } from '@/platform/registry';
-import { appStore } from '@/platform/store';
 
-import { fakeServer } from '../../../jest/fake_server';
+import { fakeServer, ok, Reply } from '../../../jest/fake_server';
 import { planRecord, plansReply } from '../../../jest/home_fixtures';
 import { putLanguages } from '../../../jest/languages';
+import { session } from '../../../jest/session';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { InvestmentPlanController } from './investment_plan_controller';
@@ -15,21 +15,11 @@ jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { sh
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn() }));
 const navigation = jest.requireMock('@/platform/navigation') as Record<'toNamed', jest.Mock>;
 
-type Reply = { status: number; body: unknown; wait?: Promise<void> };
-
 const server = fakeServer({ view: ({ path, query, method, authorization, json }) => ({ url: path + query, method, authorization, body: json }) });
 const { sent } = server;
 let snacks: string[];
 
-const ok = (body: unknown, wait?: Promise<void>): Reply => ({ status: 200, body, wait });
 const settle = () => new Promise((r) => setTimeout(r, 0));
-
-async function session(mode: 'signed-in' | 'guest' | 'signed-out') {
-  await appStore.write('isLoggedInKey', mode === 'signed-in');
-  await appStore.write('guestUser', mode === 'guest');
-  if (mode === 'signed-in') await appStore.write('tokenKey', 'user-token');
-  else await appStore.remove('tokenKey');
-}
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -1,10 +1,5 @@
-import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
-import { put } from '@/platform/registry';
-import { appStore } from '@/platform/store';
-
 import { fakeServer, Reply } from '../../../jest/fake_server';
-import { putLanguages } from '../../../jest/languages';
-import { spySnackBar } from '../../../jest/snack_bar_spy';
+import { startSignedIn } from '../../../jest/session';
 
 import { KYCController } from './kyc_controller';
 
@@ -28,11 +23,7 @@ const { sent } = server;
 let snacks: string[];
 
 beforeEach(async () => {
-  putLanguages({ en: {} });
-  put(new SystemMaintenanceController());
-  server.start();
-  snacks = spySnackBar();
-  await appStore.write('tokenKey', 'user-token');
+  snacks = await startSignedIn(server);
 });
 
 async function loaded(status = 0, userKyc?: unknown[]): Promise<KYCController> {

@@ -7,6 +7,7 @@ import { appStore } from '@/platform/store';
 
 import { fakeServer, FormPart } from '../../../jest/fake_server';
 import { putLanguages } from '../../../jest/languages';
+import { campaignCategory, ownCampaign } from '../../../jest/my_campaigns_fixtures';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { CreateCampaignsController } from './create_campaigns_controller';
@@ -25,23 +26,8 @@ jest.mock('@/platform/navigation', () => ({
 }));
 
 const STAMP = '2026-02-24T10:15:00.000000Z';
-const category = (id: number, name: string) => ({ id, name, slug: name, type: 1, status: 1, created_at: STAMP, updated_at: STAMP, editData: '' });
-const campaign = (id: number, over: Record<string, unknown> = {}) => ({
-  id,
-  slug: `c${id}`,
-  title: { language: { en: { title: `Campaign ${id}` }, ar: { title: `حملة ${id}` } } },
-  our_goal: '150',
-  raised: '0',
-  to_go: '150',
-  desc: { language: { en: { desc: '<p>English <script>x()</script>words</p>' } } },
-  image: 'c.png',
-  status: 1,
-  default: 0,
-  created_at: STAMP,
-  updated_at: STAMP,
-  campaign_category: category(7, 'Animals'),
-  ...over,
-});
+const category = (id: number, name: string) => campaignCategory(id, name, STAMP);
+const campaign = (id: number, over: Record<string, unknown> = {}) => ownCampaign(id, STAMP, { desc: { language: { en: { desc: '<p>English <script>x()</script>words</p>' } } }, image: 'c.png', ...over });
 const list = (campaigns: unknown[], categories = [category(3, 'Health'), category(7, 'Animals')]) => ({
   data: { base_url: 'https://platform.test', image_path: 'uploads/c', default_image: 'd.png', default_currency: { code: 'USD', symbol: '$' }, campaign: campaigns, categories },
 });

@@ -5,6 +5,7 @@ import { put, resetRegistry } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { fakeServer, FormPart } from '../../../jest/fake_server';
+import { profileUser } from '../../../jest/profile_fixtures';
 import { spySnackBar } from '../../../jest/snack_bar_spy';
 
 import { ChangePasswordController } from './change_password_controller';
@@ -31,16 +32,7 @@ function profile(over: { data?: Record<string, unknown>; user?: Record<string, u
     data: {
       default_image: 'uploads/default/avatar.svg',
       image_path: 'uploads/users',
-      user: {
-        first_name: 'Dana',
-        last_name: 'Donor',
-        username: 'danadonor',
-        email: 'donor@demo.test',
-        mobile: '+1 555 0100',
-        address: { country: 'Canada', state: 'Ontario', city: 'Toronto', zip: 'M5V 2T6', address: '12 King St W' },
-        image: 'dana.jpg',
-        ...over.user,
-      },
+      user: profileUser(over.user),
       ...over.data,
     },
   };
@@ -129,6 +121,16 @@ describe('ProfileController', () => {
 
 describe('ProfileUpdateController', () => {
   const typed = { address: '', city: 'Ottawa', country: 'Canada', firstName: 'Dana', lastName: 'Doe', mobile: '+1 555 0199', zip: 'K1A 0B1' };
+  // The seven texts as both kinds of update send them, in this order.
+  const sentTexts = [
+    ['first_name', 'Dana'],
+    ['last_name', 'Doe'],
+    ['mobile', '+1 555 0199'],
+    ['country', 'Canada'],
+    ['city', 'Ottawa'],
+    ['zip', 'K1A 0B1'],
+    ['address', ''],
+  ];
 
   function controller(): ProfileUpdateController {
     // The profile screen's route: the profile is there before the update is built.
@@ -144,15 +146,7 @@ describe('ProfileUpdateController', () => {
     await c.profileUpdateWithOutImageProcess(typed);
     expect(sent).toHaveLength(1);
     expect([sent[0].method, sent[0].query, sent[0].authorization]).toEqual(['POST', '', 'Bearer login-token']);
-    expect(Object.entries(sent[0].body as object)).toEqual([
-      ['first_name', 'Dana'],
-      ['last_name', 'Doe'],
-      ['mobile', '+1 555 0199'],
-      ['country', 'Canada'],
-      ['city', 'Ottawa'],
-      ['zip', 'K1A 0B1'],
-      ['address', ''],
-    ]);
+    expect(Object.entries(sent[0].body as object)).toEqual(sentTexts);
     expect(snacks).toEqual(['success: Profile updated']);
     expect(offAllNamed).toHaveBeenCalledWith('/bottomNavBarScreen');
     expect(c.isLoading).toBe(false);
@@ -164,16 +158,7 @@ describe('ProfileUpdateController', () => {
     c.inputImageController.setImagePath('file:///cache/ImageManipulator/3f2a.jpg');
     await c.profileUpdateWithImageProcess(typed);
     const parts = sent[0].body as FormPart[];
-    expect(parts.map((p) => [p.fieldName, p.string ?? p.name])).toEqual([
-      ['first_name', 'Dana'],
-      ['last_name', 'Doe'],
-      ['mobile', '+1 555 0199'],
-      ['country', 'Canada'],
-      ['city', 'Ottawa'],
-      ['zip', 'K1A 0B1'],
-      ['address', ''],
-      ['image', '3f2a.jpg'],
-    ]);
+    expect(parts.map((p) => [p.fieldName, p.string ?? p.name])).toEqual([...sentTexts, ['image', '3f2a.jpg']]);
     expect(parts[7].type).toBe('image/jpeg');
     expect(offAllNamed).toHaveBeenCalledWith('/bottomNavBarScreen');
   });

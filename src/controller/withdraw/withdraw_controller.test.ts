@@ -1,45 +1,18 @@
-import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_controller';
 import { toNamed } from '@/platform/navigation';
 import { put, remove } from '@/platform/registry';
-import { appStore } from '@/platform/store';
 
 import { fakeServer, hold } from '../../../jest/fake_server';
-import { putLanguages } from '../../../jest/languages';
-import { spySnackBar } from '../../../jest/snack_bar_spy';
+import { startSignedIn } from '../../../jest/session';
+import { withdrawBank, withdrawCurrency, withdrawGateway, withdrawInfoReply, withdrawMobile } from '../../../jest/withdraw_fixtures';
 
 import { WithdrawController } from './withdraw_controller';
 
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), toNamed: jest.fn() }));
 
-const currency = (code: string, rate: string, min: string, max: string, fixed: string, percent: string) => ({
-  alias: code.toLowerCase(),
-  name: code,
-  currency_code: code,
-  currency_symbol: code,
-  min_limit: min,
-  max_limit: max,
-  percent_charge: percent,
-  fixed_charge: fixed,
-  rate,
-});
-const gateway = (name: string, alias: string, currencies: unknown[]) => ({ type: 'MANUAL', name, alias, currencies });
-const bank = gateway('Bank', 'bank', [currency('EUR', '2', '10', '1000', '4', '1.5')]);
-const mobile = gateway('Mobile', 'mobile', [currency('EGP', '50', '500', '50000', '25', '2')]);
-const info = (gateways: unknown[] = [bank, mobile], balance = '120.5') => ({
-  data: {
-    balance_type: { status: true, message: '', types: [{ name: 'Main', value: 'main', balance }, { name: 'Profit', value: 'profit', balance: '0' }] },
-    user_wallets: {
-      balance: 120.5,
-      donation_balance: '0',
-      invest_balance: '0',
-      profit_balance: '0',
-      status: 1,
-      currency: { id: 1, code: 'USD', rate: '1', both: true, senderCurrency: true, receiverCurrency: true, editData: '' },
-    },
-    payment_gateways: gateways,
-  },
-});
+const bank = withdrawBank();
+const mobile = withdrawMobile();
+const info = (gateways: unknown[] = [bank, mobile], balance = '120.5') => withdrawInfoReply(gateways, balance, '0');
 const input = (type: string, name: string, required: boolean, options: unknown[] = []) => ({
   type,
   label: name,
@@ -57,12 +30,8 @@ const { sent } = server;
 let snacks: string[];
 
 beforeEach(async () => {
-  putLanguages({ en: {} });
-  put(new SystemMaintenanceController());
-  server.start();
   (toNamed as jest.Mock).mockClear();
-  snacks = spySnackBar();
-  await appStore.write('tokenKey', 'user-token');
+  snacks = await startSignedIn(server);
 });
 
 async function loaded(body: unknown = info()): Promise<WithdrawController> {
@@ -84,8 +53,8 @@ test('the information picks the first gateway and wallet type; another gateway r
 });
 
 test('a gateway chosen later is read with thousands separators; one whose figures cannot be read is unusable', async () => {
-  const grouped = gateway('Mobile', 'mobile', [currency('EGP', '50', '500', '50,000', '1,250', '2')]);
-  const broken = gateway('Card', 'card', [currency('GBP', '0.8', 'ten', '1000', '4', '1.5')]);
+  const grouped = withdrawGateway('Mobile', 'mobile', [withdrawCurrency('EGP', '50', '500', '50,000', '1,250', '2')]);
+  const broken = withdrawGateway('Card', 'card', [withdrawCurrency('GBP', '0.8', 'ten', '1000', '4', '1.5')]);
   const c = await loaded(info([bank, grouped, broken]));
   c.selectGateway(c.paymentGatewayList[1]);
   expect([c.gatewayCode, ...[c.rate, c.minLimit, c.maxLimit, c.fixedCharge, c.percentCharge].map(String), c.rateUsable]).toEqual(['EGP', '50', '10', '1000', '25', '2', true]);
@@ -100,7 +69,7 @@ test('a gateway chosen later is read with thousands separators; one whose figure
 
 test.each<[string, unknown]>([
   ['no gateways', info([])],
-  ['a gateway without currencies', info([gateway('Bank', 'bank', [])])],
+  ['a gateway without currencies', info([withdrawGateway('Bank', 'bank', [])])],
 ])('an information reply with %s leaves the screen unusable and sends nothing on Withdraw', async (_, body) => {
   const c = await loaded(body);
   expect([c.isLoading, c.isReady]).toEqual([false, false]);
@@ -220,7 +189,7 @@ test('going back and tapping Withdraw again rebuilds empty fields and forgets pi
 });
 
 test('a gateway whose rate is zero cannot be used: no limits, and Withdraw explains instead of sending', async () => {
-  const c = await loaded(info([gateway('Broken', 'broken', [currency('EUR', '0', '10', '1000', '4', '1.5')])]));
+  const c = await loaded(info([withdrawGateway('Broken', 'broken', [withdrawCurrency('EUR', '0', '10', '1000', '4', '1.5')])]));
   expect([c.isReady, c.rateUsable, c.minLimit, c.fixedCharge]).toEqual([true, false, undefined, undefined]);
   type(c, '10');
   c.onWithdrawPressed();

@@ -1,21 +1,8 @@
+import { addMoneyCurrency, addMoneyGateway, addMoneyInfoReply } from '../../../../jest/add_money_fixtures';
+
 import { AddMoneyInfoModel } from './add_money_info_model';
 
-const currency = (figures: Record<string, unknown> = {}) => ({
-  id: 1,
-  payment_gateway_id: 1,
-  type: 'MANUAL',
-  name: 'Bank',
-  alias: 'bank_eur',
-  currency_code: 'EUR',
-  currency_symbol: '€',
-  image: null,
-  min_limit: 10,
-  max_limit: 1000,
-  percent_charge: 2,
-  fixed_charge: 1.5,
-  rate: 2,
-  ...figures,
-});
+const currency = (figures: Record<string, unknown> = {}) => addMoneyCurrency({ type: 'MANUAL', ...figures });
 const transaction = (dateTime: string) => ({
   id: 1,
   trx: 'T1',
@@ -29,18 +16,8 @@ const transaction = (dateTime: string) => ({
   status: 'Success',
   date_time: dateTime,
 });
-const reply = (currencies: unknown[], transactions: unknown[] = []) => ({
-  data: {
-    base_curr: 'USD',
-    base_curr_rate: 1,
-    default_image: 'd.png',
-    image_path: 'images',
-    userWallet: { balance: 500, currency: 'USD' },
-    gateways: [{ id: 1, image: null, slug: 'bank', code: 1, type: 'MANUAL', alias: 'bank', supported_currencies: ['EUR'], status: 1, currencies }],
-    transactions,
-    top_history: { balance: '500.00', all_time_risede: '0', donation_amount: '0' },
-  },
-});
+const reply = (currencies: unknown[], transactions: unknown[] = []) =>
+  addMoneyInfoReply([addMoneyGateway(currencies, { slug: 'bank', type: 'MANUAL', alias: 'bank', supported_currencies: ['EUR'] })], transactions);
 
 test.each(['2024-03-05T10:00:00.000000Z', '2024-03-05 10:00:00', '2024-03-05', '2024-03-05T10:00:00+02:00'])('a transaction dated %j is read', (date) => {
   expect(AddMoneyInfoModel.fromJson(reply([currency()], [transaction(date)])).data.gateways[0].currencies).toHaveLength(1);

@@ -1,3 +1,5 @@
+import { manualDonationData } from '../../../../jest/donation_fixtures';
+
 import { ManualDonationGatewayModel } from './menual_donation_model';
 
 const field = (over: Record<string, unknown> = {}, validation: Record<string, unknown> = {}) => ({
@@ -11,19 +13,7 @@ const field = (over: Record<string, unknown> = {}, validation: Record<string, un
 const info = { trx: 'T1', gateway_currency_name: 'USD', request_amount: '25.00', exchange_rate: '1.00', total_charge: '1.50', will_get: '23.50', payable_amount: '26.50' };
 const reply = (data: Record<string, unknown> = {}, payment: Record<string, unknown> = {}) => ({
   message: { success: ['started'] },
-  data: {
-    gateway_type: 'MANUAL',
-    payment_type: 'DONATION',
-    gateway_currency_name: 'USD',
-    alias: 'bank-transfer',
-    identify: 'manual',
-    details: 'Pay to our account',
-    input_fields: [field()],
-    payment_informations: { ...info, ...payment },
-    url: '',
-    method: 'post',
-    ...data,
-  },
+  data: manualDonationData({ details: 'Pay to our account', input_fields: [field()], payment_informations: { ...info, ...payment }, ...data }),
 });
 
 test('a reply reads every key and survives a round trip', () => {

@@ -1,16 +1,8 @@
+import { profileUser } from '../../../../jest/profile_fixtures';
+
 import { ProfileModel } from './profile_model';
 
-const user = (over: Record<string, unknown> = {}) => ({
-  id: 1,
-  first_name: 'Dana',
-  last_name: 'Donor',
-  username: 'danadonor',
-  email: 'donor@demo.test',
-  mobile: '+1 555 0100',
-  address: { country: 'Canada', state: 'Ontario', city: 'Toronto', zip: 'M5V 2T6', address: '12 King St W' },
-  image: 'dana.jpg',
-  ...over,
-});
+const user = (over: Record<string, unknown> = {}) => ({ id: 1, ...profileUser(over) });
 const without = (o: Record<string, unknown>, ...keys: string[]) => Object.fromEntries(Object.entries(o).filter(([k]) => !keys.includes(k)));
 const reply = (u: Record<string, unknown> | undefined = user(), data: Record<string, unknown> = {}) =>
   ({ data: without({ default_image: 'default.svg', image_path: 'uploads/users', user: u, ...data }, ...Object.keys(data).filter((k) => data[k] === undefined)) });

@@ -8,18 +8,15 @@ import { pickImage, PickerError } from '@/platform/image_picker';
 import { extractLastSixCharacters } from '@/widgets/common/image_tile_widget';
 
 import { putLanguages } from '../../../../jest/languages';
+import * as SheetNavigation from '../../../../jest/sheet_navigation';
+import { sheetMocks } from '../../../../jest/sheet_navigation';
 import { spySnackBar } from '../../../../jest/snack_bar_spy';
 
 import { KYCScreen } from './kyc_screen';
 
 jest.mock('@/platform/image_picker', () => ({ ...jest.requireActual('@/platform/image_picker'), pickImage: jest.fn() }));
-jest.mock('@/platform/navigation', () => ({
-  ...jest.requireActual('@/platform/navigation'),
-  openBottomSheet: jest.fn(() => 'sheet-1'),
-  closeOverlay: jest.fn(),
-  back: jest.fn(),
-}));
-const navigation = jest.requireMock('@/platform/navigation') as { openBottomSheet: jest.Mock; closeOverlay: jest.Mock };
+jest.mock('@/platform/navigation', () => jest.requireActual<typeof SheetNavigation>('../../../../jest/sheet_navigation').sheetNavigation());
+const navigation = sheetMocks();
 const picker = pickImage as jest.Mock;
 
 const texts = {

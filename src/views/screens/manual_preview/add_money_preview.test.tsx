@@ -10,6 +10,7 @@ import { AddMoneyManualController } from '@/controller/add_money/add_money_manua
 import { back, offAllNamed } from '@/platform/navigation';
 import { remove } from '@/platform/registry';
 
+import { manualAddMoneyData } from '../../../../jest/add_money_fixtures';
 import { putLanguages } from '../../../../jest/languages';
 
 import { AddMoneyPreview } from './manual_preview_screens';
@@ -18,21 +19,14 @@ jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/na
 
 const validation = { max: null, mimes: ['jpg'], min: null, options: [], required: true };
 const model = ManualPaymentGatewayModel.fromJson({
-  data: {
-    gateway_type: 'MANUAL',
-    payment_type: 'ADD-MONEY',
-    gateway_currency_name: 'EUR',
-    alias: 'bank_eur',
-    identify: 'manual',
+  data: manualAddMoneyData({
     details: '',
     input_fields: [
       { type: 'text', label: 'Reference', name: 'reference', required: true, validation },
       { type: 'file', label: 'Receipt', name: 'receipt', required: true, validation },
     ],
     payment_informations: { trx: 'T1', gateway_currency_name: 'EUR', request_amount: '25.00 USD', exchange_rate: '1 USD = 0.92 EUR', total_charge: '0.85 EUR', will_get: '25.00 USD', payable_amount: '23.85 EUR' },
-    url: '',
-    method: 'post',
-  },
+  }),
 });
 
 let backHandlers: (() => boolean | null | undefined)[];

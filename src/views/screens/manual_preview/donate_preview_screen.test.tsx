@@ -8,21 +8,17 @@ import { DonationMenualController } from '@/controller/donation/donation_menual_
 import { pickImage } from '@/platform/image_picker';
 import { back, offAllNamed } from '@/platform/navigation';
 
+import { bankTransferFields, manualDonationData } from '../../../../jest/donation_fixtures';
 import { putLanguages } from '../../../../jest/languages';
+import * as SheetNavigation from '../../../../jest/sheet_navigation';
+import { sheetMocks } from '../../../../jest/sheet_navigation';
 import { spySnackBar } from '../../../../jest/snack_bar_spy';
 
 import { DonatePreviewScreen } from './manual_preview_screens';
 
 jest.mock('@/platform/image_picker', () => ({ ...jest.requireActual('@/platform/image_picker'), pickImage: jest.fn() }));
-jest.mock('@/platform/navigation', () => ({
-  ...jest.requireActual('@/platform/navigation'),
-  toNamed: jest.fn(),
-  offAllNamed: jest.fn(),
-  openBottomSheet: jest.fn(() => 'sheet-1'),
-  closeOverlay: jest.fn(),
-  back: jest.fn(),
-}));
-const navigation = jest.requireMock('@/platform/navigation') as { openBottomSheet: jest.Mock; closeOverlay: jest.Mock };
+jest.mock('@/platform/navigation', () => jest.requireActual<typeof SheetNavigation>('../../../../jest/sheet_navigation').sheetNavigation({ toNamed: jest.fn(), offAllNamed: jest.fn() }));
+const navigation = sheetMocks();
 const picker = pickImage as jest.Mock;
 
 const texts = {
@@ -36,27 +32,14 @@ const texts = {
   appLPleaseFillOutTheField: 'Please fill out the field',
 };
 const validation = (options: string[] = []) => ({ mimes: [], options, required: true });
-const fields = [
-  { type: 'text', label: 'Transaction Number', name: 'transaction_number', required: true, validation: validation() },
-  { type: 'file', label: 'Receipt', name: 'receipt', required: true, validation: validation() },
-  { type: 'select', label: 'Bank Name', name: 'bank_name', required: true, validation: validation(['Arab Bank', 'Housing Bank']) },
-  { type: 'textarea', label: 'Note', name: 'note', required: false, validation: validation() },
-  { type: 'file', label: 'Deposit Slip', name: 'slip', required: false, validation: validation() },
-];
+const fields = bankTransferFields(validation, { type: 'textarea', label: 'Note', name: 'note', required: false, validation: validation() });
 const model = ManualDonationGatewayModel.fromJson({
   message: { success: [] },
-  data: {
-    gateway_type: 'MANUAL',
-    payment_type: 'DONATION',
-    gateway_currency_name: 'USD',
-    alias: 'bank-transfer',
-    identify: 'manual',
+  data: manualDonationData({
     details: '',
     input_fields: fields,
     payment_informations: { trx: 'T1', gateway_currency_name: 'USD', request_amount: '25.00', exchange_rate: '1.00', total_charge: '1.50', will_get: '23.50', payable_amount: '26.50 USD' },
-    url: '',
-    method: 'post',
-  },
+  }),
 });
 
 let snacks: string[];

@@ -6,6 +6,7 @@ import { AddMoneyController } from '@/controller/add_money/add_money_controller'
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { addMoneyCurrency, addMoneyGateway, addMoneyInfoReply } from '../../../../jest/add_money_fixtures';
 import { fakeServer } from '../../../../jest/fake_server';
 import { putLanguages } from '../../../../jest/languages';
 
@@ -15,21 +16,10 @@ jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { sh
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), to: jest.fn(), toNamed: jest.fn(), offAllNamed: jest.fn() }));
 
 function currency(alias: string, name: string, rate: number) {
-  return { id: 1, payment_gateway_id: 1, type: 'AUTOMATIC', name, alias, currency_code: 'EUR', currency_symbol: '€', image: null, min_limit: 10, max_limit: 1000, percent_charge: 2, fixed_charge: 1.5, rate };
+  return addMoneyCurrency({ alias, name, rate });
 }
 
-const INFO = {
-  data: {
-    base_curr: 'USD',
-    base_curr_rate: 1,
-    default_image: 'd.png',
-    image_path: 'images',
-    userWallet: { balance: 500, currency: 'USD' },
-    gateways: [{ id: 1, image: null, slug: 's', code: 1, type: 'AUTOMATIC', alias: 's', supported_currencies: [], status: 1, currencies: [currency('stripe_eur', 'Stripe', 2), currency('broken', 'Broken', 0)] }],
-    transactions: [],
-    top_history: { balance: '500.00', all_time_risede: '0', donation_amount: '0' },
-  },
-};
+const INFO = addMoneyInfoReply([addMoneyGateway([currency('stripe_eur', 'Stripe', 2), currency('broken', 'Broken', 0)], { slug: 's', alias: 's' })]);
 
 const INFO_PATH = '/user/add-money/information';
 const server = fakeServer();

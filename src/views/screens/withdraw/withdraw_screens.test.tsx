@@ -11,21 +11,18 @@ import { appStore } from '@/platform/store';
 
 import { fakeServer } from '../../../../jest/fake_server';
 import { putLanguages } from '../../../../jest/languages';
+import * as SheetNavigation from '../../../../jest/sheet_navigation';
+import { sheetMocks } from '../../../../jest/sheet_navigation';
 import { spySnackBar } from '../../../../jest/snack_bar_spy';
+import { withdrawBank, withdrawInfoReply, withdrawMobile } from '../../../../jest/withdraw_fixtures';
 
 import { WithdrawMoneyScreen } from './withdraw_money_screen';
 import { WithdrawPreview } from './withdraw_preview_screen';
 
 jest.mock('@/backend/utils/maintenance_dialog', () => ({ MaintenanceDialog: { show: jest.fn() } }));
 jest.mock('@/platform/image_picker', () => ({ ...jest.requireActual('@/platform/image_picker'), pickImage: jest.fn() }));
-jest.mock('@/platform/navigation', () => ({
-  ...jest.requireActual('@/platform/navigation'),
-  toNamed: jest.fn(),
-  back: jest.fn(),
-  openBottomSheet: jest.fn(() => 'sheet-1'),
-  closeOverlay: jest.fn(),
-}));
-const navigation = jest.requireMock('@/platform/navigation') as { openBottomSheet: jest.Mock; closeOverlay: jest.Mock };
+jest.mock('@/platform/navigation', () => jest.requireActual<typeof SheetNavigation>('../../../../jest/sheet_navigation').sheetNavigation({ toNamed: jest.fn() }));
+const navigation = sheetMocks();
 const picker = pickImage as jest.Mock;
 
 const texts = {
@@ -43,42 +40,7 @@ const texts = {
   appLPleaseAttach: 'Please attach',
 };
 
-const currency = (code: string, rate: string, min: string, max: string, fixed: string, percent: string) => ({
-  alias: code.toLowerCase(),
-  name: code,
-  currency_code: code,
-  currency_symbol: code,
-  min_limit: min,
-  max_limit: max,
-  percent_charge: percent,
-  fixed_charge: fixed,
-  rate,
-});
-const gateway = (name: string, alias: string, currencies: unknown[]) => ({ type: 'MANUAL', name, alias, currencies });
-const info = (balance: string) => ({
-  data: {
-    balance_type: {
-      status: true,
-      message: '',
-      types: [
-        { name: 'Main', value: 'main', balance },
-        { name: 'Profit', value: 'profit', balance: '1,250.755' },
-      ],
-    },
-    user_wallets: {
-      balance: 120.5,
-      donation_balance: '0',
-      invest_balance: '0',
-      profit_balance: '0',
-      status: 1,
-      currency: { id: 1, code: 'USD', rate: '1', both: true, senderCurrency: true, receiverCurrency: true, editData: '' },
-    },
-    payment_gateways: [
-      gateway('Bank', 'bank', [currency('EUR', '2', '10', '1000', '4', '1.5')]),
-      gateway('Mobile', 'mobile', [currency('EGP', '50', '500', '50000', '25', '2')]),
-    ],
-  },
-});
+const info = (balance: string) => withdrawInfoReply([withdrawBank(), withdrawMobile()], balance, '1,250.755');
 const input = (type: string, label: string, name: string, required: boolean, options: string[] = []) => ({
   type,
   label,

@@ -6,10 +6,10 @@ import { SystemMaintenanceController } from '@/backend/utils/system_maintenance_
 import { AppSettingsController } from '@/controller/appSetting_controller';
 import { DonationHistoryController } from '@/controller/donation/donation_history_controller';
 import { put } from '@/platform/registry';
-import { appStore } from '@/platform/store';
 
 import { fakeServer } from '../../../../../jest/fake_server';
 import { putLanguages } from '../../../../../jest/languages';
+import { session } from '../../../../../jest/session';
 import { spySnackBar } from '../../../../../jest/snack_bar_spy';
 
 import { DonateHistoryScreen } from './donate_history_screen';
@@ -35,13 +35,6 @@ type Reply = { status: number; body: unknown };
 const server = fakeServer({ view: ({ url, headers }) => ({ url, headers }), otherwise: { status: 200, body: reply([]) } });
 const { sent } = server;
 let snacks: string[];
-
-async function session(mode: 'signed-in' | 'guest' | 'signed-out') {
-  await appStore.write('isLoggedInKey', mode === 'signed-in');
-  await appStore.write('guestUser', mode === 'guest');
-  if (mode === 'signed-in') await appStore.write('tokenKey', 'user-token');
-  else await appStore.remove('tokenKey');
-}
 
 beforeEach(async () => {
   putLanguages({ en: { appLNoHistoryYet: 'No donation history yet', appLReload: 'Load again' }, 'pt BR&x': {} }, { selected: 'pt BR&x' });

@@ -10,6 +10,7 @@ import { appStore } from '@/platform/store';
 import { fakeServer } from '../../../../../jest/fake_server';
 import { watchKeyClashes } from '../../../../../jest/key_clashes';
 import { putLanguages } from '../../../../../jest/languages';
+import { campaignCategory, ownCampaign } from '../../../../../jest/my_campaigns_fixtures';
 import { spySnackBar } from '../../../../../jest/snack_bar_spy';
 
 import { cardImageAddress, createdAtText } from './my_campaign_texts';
@@ -31,23 +32,8 @@ const TEXTS = {
   appLRejected: 'Rejected',
 };
 const STAMP = '2026-03-05T13:30:00.000000Z';
-const category = (id: number, name: string) => ({ id, name, slug: name, type: 1, status: 1, created_at: STAMP, updated_at: STAMP, editData: '' });
-const campaign = (id: number, over: Record<string, unknown> = {}) => ({
-  id,
-  slug: `c${id}`,
-  title: { language: { en: { title: `Campaign ${id}` }, ar: { title: `حملة ${id}` } } },
-  our_goal: '150',
-  raised: '0',
-  to_go: '150',
-  desc: { language: {} },
-  image: `c${id}.png`,
-  status: 1,
-  default: 0,
-  created_at: STAMP,
-  updated_at: STAMP,
-  campaign_category: category(7, 'Animals'),
-  ...over,
-});
+const category = (id: number, name: string) => campaignCategory(id, name, STAMP);
+const campaign = (id: number, over: Record<string, unknown> = {}) => ownCampaign(id, STAMP, over);
 const list = (campaigns: unknown[]) => ({
   data: { base_url: 'https://platform.test', image_path: 'uploads/c', default_image: 'uploads/d.png', default_currency: { code: 'USD', symbol: '$' }, campaign: campaigns, categories: [category(7, 'Animals')] },
 });
