@@ -6,6 +6,7 @@ test('a first start: splash, onboarding with the server content, then welcome', 
   await leaveSplash(page);
   await expect(page.getByTestId('onboard-title')).toHaveText('Give where it matters');
   await expect(page.getByTestId('onboard-subtitle')).toContainText('reach their goal');
+  expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['en', 'ltr']);
   await shot(page, 'onboarding-en');
   await page.getByTestId('onboard-get-started').click();
   await expect(page.getByTestId('welcome-heading')).toHaveText('Welcome to GiveHand');
@@ -32,6 +33,8 @@ test('onboarding and welcome in the right-to-left language', async ({ page }) =>
   await leaveSplash(page);
   await expect(page.getByTestId('onboard-get-started')).toHaveText('ابدأ الآن');
   expect(await rootDirection(page)).toEqual({ attr: 'rtl', computed: 'rtl' });
+  // The document speaks the language, so a screen reader reads it with an Arabic voice.
+  expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar', 'rtl']);
   await shot(page, 'onboarding-ar');
   await page.getByTestId('onboard-get-started').click();
   await expect(page.getByTestId('welcome-sign-up')).toHaveText('إنشاء حساب');

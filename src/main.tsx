@@ -54,7 +54,11 @@ export function initialBinding(): void {
 const RootBuilder = observer(function RootBuilder({ children }: { children: React.ReactNode }) {
   const language = languageSettingsController();
   const dir = language.isLoading ? 'ltr' : language.languageDirection;
-  return <DirectionView dir={dir}>{children}</DirectionView>;
+  return (
+    <DirectionView dir={dir} lang={language.isLoading ? '' : language.selectedLanguage}>
+      {children}
+    </DirectionView>
+  );
 });
 
 /** Starts the font downloads; the first screen does not wait for them. */
