@@ -42,7 +42,8 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       // The server's dependency tree is CommonJS but for these, which ship only ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
-      testMatch: ['<rootDir>/mock-server/**/*.test.ts'],
+      // The benchmark scripts' sums run here too: plain Node, no app.
+      testMatch: ['<rootDir>/mock-server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],
 };
