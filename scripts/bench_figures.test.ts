@@ -1,11 +1,10 @@
-import { bytesBy, Fetch, median, requestLevels, stepFigures } from './bench_figures';
+import { Fetch, median, requestLevels, stepFigures } from './bench_figures';
 
-const fetch = (start: number, end: number | null, bytes = 0, arrivals: [number, number][] = []): Fetch => ({
+const fetch = (start: number, end: number | null, bytes = 0): Fetch => ({
   url: `http://127.0.0.1/${start}`,
   start,
   end,
   bytes: end === null ? 0 : bytes,
-  arrivals,
   encoding: 'br',
   type: 'Script',
 });
@@ -24,22 +23,10 @@ describe('sequential request levels', () => {
   });
 });
 
-describe('bytes arrived by a time', () => {
-  const log = [fetch(0, 100, 1_000), fetch(50, null, 0, [[60, 300], [120, 700]]), fetch(80, 400, 5_000, [[90, 2_000], [200, 4_500]])];
-  test.each([
-    [40, 0],
-    // Finished requests count whole, headers included; open ones as far as their body came.
-    [100, 1_000 + 300 + 2_000],
-    [250, 1_000 + 700 + 4_500],
-    [400, 1_000 + 700 + 5_000],
-  ])('by %i ms: %i bytes', (time, bytes) => {
-    expect(bytesBy(log, time)).toBe(bytes);
-  });
-});
-
-test('a step counts the requests that start within it, and every byte that arrived before its end', () => {
-  const log = [fetch(0, 500, 10_000), fetch(600, 700, 200), fetch(900, 1_300, 3_000), fetch(1_000, 1_100, 100), fetch(2_000, 2_100, 50)];
-  expect(stepFigures(log, 'tap → screen', 800, 1_200)).toEqual({ name: 'tap → screen', start: 800, end: 1_200, requests: 2, bytes: 3_100, levels: 1, fetchedByEnd: 10_300 });
+test('a step counts the requests that start within it, whole; by its end, only the bytes of finished requests have arrived', () => {
+  // Before the step, within it (one still open at its end), after it.
+  const log = [fetch(0, 500, 10_000), fetch(600, 700, 200), fetch(900, 1_300, 3_000), fetch(1_000, 1_100, 100), fetch(1_150, null), fetch(2_000, 2_100, 50)];
+  expect(stepFigures(log, 'tap → screen', 800, 1_200)).toEqual({ name: 'tap → screen', start: 800, end: 1_200, requests: 3, bytes: 3_100, levels: 2, fetchedByEnd: 10_300 });
 });
 
 test.each([

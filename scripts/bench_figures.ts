@@ -9,8 +9,6 @@ export interface Fetch {
   end: number | null;
   /** Bytes on the wire, headers included, once finished. */
   bytes: number;
-  /** [time, bytes so far] as the body arrives. */
-  arrivals: [number, number][];
   encoding: string | null;
   type: string;
 }
@@ -25,12 +23,12 @@ export interface StepFigures {
   fetchedByEnd: number;
 }
 
-/** Bytes that had arrived by `time`: whole requests that had finished, and what had come of the others. */
+/**
+ * Bytes of the requests that had finished by `time`. The browser's throttle hands each
+ * body over in one piece at its end, so a request still open counts for nothing yet.
+ */
 export function bytesBy(fetches: Fetch[], time: number): number {
-  return fetches.reduce((sum, f) => {
-    if (f.end !== null && f.end <= time) return sum + f.bytes;
-    return sum + (f.arrivals.filter(([t]) => t <= time).at(-1)?.[1] ?? 0);
-  }, 0);
+  return fetches.reduce((sum, f) => (f.end !== null && f.end <= time ? sum + f.bytes : sum), 0);
 }
 
 /**

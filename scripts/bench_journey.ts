@@ -122,17 +122,13 @@ class NetworkLog {
   constructor(session: CDPSession) {
     session.on('Network.requestWillBeSent', (e) => {
       if (/^(data|blob):/.test(e.request.url)) return;
-      this.fetches.set(e.requestId, { url: e.request.url, start: e.timestamp, end: null, bytes: 0, arrivals: [], encoding: null, type: e.type ?? '' });
+      this.fetches.set(e.requestId, { url: e.request.url, start: e.timestamp, end: null, bytes: 0, encoding: null, type: e.type ?? '' });
     });
     session.on('Network.responseReceived', (e) => {
       const f = this.fetches.get(e.requestId);
       if (!f) return;
       const headers = Object.fromEntries(Object.entries(e.response.headers).map(([k, v]) => [k.toLowerCase(), String(v)]));
       f.encoding = headers['content-encoding'] ?? null;
-    });
-    session.on('Network.dataReceived', (e) => {
-      const f = this.fetches.get(e.requestId);
-      if (f && e.encodedDataLength > 0) f.arrivals.push([e.timestamp, (f.arrivals.at(-1)?.[1] ?? 0) + e.encodedDataLength]);
     });
     session.on('Network.loadingFinished', (e) => {
       const f = this.fetches.get(e.requestId);
@@ -158,7 +154,6 @@ class NetworkLog {
       ...f,
       start: this.ms(f.start),
       end: f.end === null ? null : this.ms(f.end),
-      arrivals: f.arrivals.map(([t, n]) => [this.ms(t), n] as [number, number]),
     }));
   }
 }
