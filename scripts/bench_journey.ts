@@ -71,8 +71,7 @@ function exportWeb(projectDir: string, outDir: string, label: string): void {
   });
   if (result.status !== 0) {
     console.log('failed');
-    console.error(`${result.stdout}\n${result.stderr}`);
-    process.exit(1);
+    throw new Error(`${result.stdout}\n${result.stderr}`);
   }
   console.log(`${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
@@ -163,6 +162,7 @@ class NetworkLog {
 interface RunFigures {
   steps: StepFigures[];
   firstPaintAny: number;
+  splash: number | null;
   holdEnd: number | null;
   total: { requests: number; bytes: number };
   uncompressed: string[];
@@ -212,56 +212,19 @@ async function pressStep(page: Page, name: string, press: () => Promise<void>, c
 
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 
-async function appJourney(browser: Browser, webRoot: string): Promise<RunFigures> {
+/** Serves `webRoot` from a new stand-in server (so every run starts from the demo accounts) and opens it in a new profile. */
+async function openServed(browser: Browser, webRoot: string, arms: Record<string, Check[]>, journey: (page: Page, firstPaint: number) => Promise<[string, number, number][]>): Promise<RunFigures> {
   const server = await buildServer({ webRoot });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.server.address() as { port: number };
-  const { page, network, session, close } = await openEmulated(browser, `http://127.0.0.1:${port}`, {
-    splash: [byId('splash-screen')],
-    onboarding: [byId('onboard-screen', { pictures: true }), byId('onboard-title', { text: true }), byId('onboard-get-started', { text: true })],
-  });
+  const { page, network, session, close } = await openEmulated(browser, `http://127.0.0.1:${port}`, arms);
   try {
     await page.goto('/', { waitUntil: 'commit' });
     await navigationStart(session, network);
     const firstPaint = await paintAt(page, 'first-contentful-paint');
     const firstPaintAny = await paintAt(page, 'first-paint');
-    const onboarding = await waitFor(page, 'onboarding');
+    const marks: [string, number, number][] = [['open → first paint', 0, firstPaint], ...(await journey(page, firstPaint))];
     const splash = await page.evaluate(() => (window as unknown as WithProbe).__bench.at('splash'));
-
-    const marks: [string, number, number][] = [
-      ['open → first paint', 0, firstPaint],
-      // Drawn in the frame of the first paint at the earliest, which the paint's time stamps later.
-      ['first paint → onboarding', firstPaint, Math.max(firstPaint, onboarding)],
-    ];
-    marks.push(await pressStep(page, 'onboarding → welcome', () => top(page, 'onboard-get-started').click(), [
-        byId('welcome-screen', { pictures: true }),
-        byId('welcome-heading', { text: true }),
-        byId('welcome-sign-in', { text: true }),
-      ]));
-    marks.push(await pressStep(page, 'welcome → sign-in form', () => top(page, 'welcome-sign-in').click(), [byId('sign-in-email'), byId('sign-in-submit', { text: true })]));
-    const form = top(page, 'sign-in-screen');
-    await form.getByTestId('sign-in-email').fill(EMAIL);
-    await form.getByTestId('sign-in-password').fill(PASSWORD);
-    marks.push(
-      await pressStep(page, 'sign-in button → dashboard drawn', () => form.getByTestId('sign-in-submit').click(), [
-        byId('dashboard-screen', { pictures: true }),
-        byId('dashboard-featured'),
-        byId('dashboard-campaign-1', { text: true }),
-        { sel: '[data-testid^="dashboard-gallery-tile-"]' },
-      ]),
-    );
-    marks.push(await pressStep(page, 'menu → drawer rows', () => top(page, 'home-menu').click(), [byId('drawer-slot-4', { whole: true })]));
-    marks.push(
-      await pressStep(page, 'drawer row → campaign list', () => page.getByTestId('drawer').getByTestId('drawer-slot-4').click(), [
-        { sel: '[data-testid="campaigns-screen"] [data-testid^="campaign-card-"]', text: true, pictures: true },
-      ]),
-    );
-    marks.push(
-      await pressStep(page, 'campaign card → details', () => top(page, 'campaigns-screen').getByTestId(/^campaign-card-\d+$/).first().click(), [
-        byId('campaign-details-screen', { pictures: true }),
-        byId('campaign-details-desc', { text: true }),
-      ]),
-    );
 
     const fetches = network.all();
     // The splash holds 3 s from the later of its first frame and the language list's arrival.
@@ -270,8 +233,9 @@ async function appJourney(browser: Browser, webRoot: string): Promise<RunFigures
     return {
       steps: marks.map(([name, start, end]) => stepFigures(fetches, name, start, end)),
       firstPaintAny,
+      splash,
       holdEnd,
-      total: { requests: fetches.length, bytes: fetches.reduce((s, f) => s + f.bytes, 0) },
+      total: { requests: fetches.length, bytes: fetches.reduce((sum, f) => sum + f.bytes, 0) },
       uncompressed: uncompressed(fetches),
     };
   } finally {
@@ -280,28 +244,48 @@ async function appJourney(browser: Browser, webRoot: string): Promise<RunFigures
   }
 }
 
-async function blankOpen(browser: Browser, webRoot: string): Promise<RunFigures> {
-  const server = await buildServer({ webRoot });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = server.server.address() as { port: number };
-  const { page, network, session, close } = await openEmulated(browser, `http://127.0.0.1:${port}`, {});
-  try {
-    await page.goto('/', { waitUntil: 'commit' });
-    await navigationStart(session, network);
-    const firstPaint = await paintAt(page, 'first-contentful-paint');
-    const firstPaintAny = await paintAt(page, 'first-paint');
-    const fetches = network.all();
-    return {
-      steps: [stepFigures(fetches, 'open → first paint', 0, firstPaint)],
-      firstPaintAny,
-      holdEnd: null,
-      total: { requests: fetches.length, bytes: fetches.reduce((s, f) => s + f.bytes, 0) },
-      uncompressed: uncompressed(fetches),
-    };
-  } finally {
-    await close();
-    await server.close();
-  }
+const APP_ARMS = {
+  splash: [byId('splash-screen')],
+  onboarding: [byId('onboard-screen', { pictures: true }), byId('onboard-title', { text: true }), byId('onboard-get-started', { text: true })],
+};
+
+/** A new user: through the splash and onboarding, signs in, and opens a campaign from the drawer's list. */
+async function appJourney(page: Page, firstPaint: number): Promise<[string, number, number][]> {
+  // Drawn in the frame of the first paint at the earliest, which the paint's time stamps later.
+  const marks: [string, number, number][] = [['first paint → onboarding', firstPaint, Math.max(firstPaint, await waitFor(page, 'onboarding'))]];
+  marks.push(
+    await pressStep(page, 'onboarding → welcome', () => top(page, 'onboard-get-started').click(), [
+      byId('welcome-screen', { pictures: true }),
+      byId('welcome-heading', { text: true }),
+      byId('welcome-sign-in', { text: true }),
+    ]),
+  );
+  marks.push(await pressStep(page, 'welcome → sign-in form', () => top(page, 'welcome-sign-in').click(), [byId('sign-in-email'), byId('sign-in-submit', { text: true })]));
+  const form = top(page, 'sign-in-screen');
+  await form.getByTestId('sign-in-email').fill(EMAIL);
+  await form.getByTestId('sign-in-password').fill(PASSWORD);
+  marks.push(
+    await pressStep(page, 'sign-in button → dashboard drawn', () => form.getByTestId('sign-in-submit').click(), [
+      byId('dashboard-screen', { pictures: true }),
+      byId('dashboard-featured'),
+      byId('dashboard-campaign-1', { text: true }),
+      { sel: '[data-testid^="dashboard-gallery-tile-"]' },
+    ]),
+  );
+  // Open once its rows have slid in and stopped.
+  marks.push(await pressStep(page, 'menu → drawer open', () => top(page, 'home-menu').click(), [byId('drawer-slot-4', { whole: true })]));
+  marks.push(
+    await pressStep(page, 'drawer row → campaign list', () => page.getByTestId('drawer').getByTestId('drawer-slot-4').click(), [
+      { sel: '[data-testid="campaigns-screen"] [data-testid^="campaign-card-"]', text: true, pictures: true },
+    ]),
+  );
+  marks.push(
+    await pressStep(page, 'campaign card → details', () => top(page, 'campaigns-screen').getByTestId(/^campaign-card-\d+$/).first().click(), [
+      byId('campaign-details-screen', { pictures: true }),
+      byId('campaign-details-desc', { text: true }),
+    ]),
+  );
+  return marks;
 }
 
 // ---- the report
@@ -332,6 +316,8 @@ function report(title: string, runs: RunFigures[]): void {
     ]),
   );
   console.log(`  first pixels of any kind (before the first text or picture): ${seconds(median(runs.map((r) => r.firstPaintAny)))}`);
+  const splash = runs.map((r) => r.splash);
+  if (splash.every((t): t is number => t !== null)) console.log(`  the app's splash screen drawn at ${seconds(median(splash))} from open`);
   const holds = runs.map((r) => r.holdEnd);
   const onboarding = runs[0].steps.findIndex((s) => s.name.endsWith('→ onboarding'));
   if (onboarding >= 0 && holds.every((h): h is number => h !== null)) {
@@ -364,8 +350,8 @@ async function main(): Promise<void> {
     try {
       for (let run = 1; run <= options.runs; run++) {
         process.stdout.write(`run ${run} of ${options.runs} … `);
-        app.push(await appJourney(browser, appRoot));
-        if (options.blank) blank.push(await blankOpen(browser, blankRoot));
+        app.push(await openServed(browser, appRoot, APP_ARMS, appJourney));
+        if (options.blank) blank.push(await openServed(browser, blankRoot, {}, async () => []));
         console.log('done');
       }
     } finally {
@@ -381,9 +367,7 @@ async function main(): Promise<void> {
   }
 }
 
-if (require.main === module) {
-  main().catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
-}
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});
