@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -10,6 +11,7 @@ function HomeScreen() {
   return (
     <View testID="blank-home" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>Open up App.tsx to start working on your app!</Text>
+      <StatusBar style="auto" />
     </View>
   );
 }
