@@ -17,17 +17,21 @@ export interface CustomTextWidgetProps {
   maxLines?: number;
   overflow?: 'ellipsis';
   testID?: string;
+  /** The screen's or a section's title, announced as a heading. */
+  heading?: boolean;
 }
 
 /** Translated text; empty while the languages load. */
 export const CustomTextWidget = observer(function CustomTextWidget(props: CustomTextWidgetProps) {
   const language = languageSettingsController();
-  if (language.isLoading) return <Text allowFontScaling={false} testID={props.testID} />;
+  const role = props.heading ? 'heading' : undefined;
+  if (language.isLoading) return <Text allowFontScaling={false} testID={props.testID} role={role} />;
   const styles = sheet();
   return (
     <Text
       allowFontScaling={false}
       testID={props.testID}
+      role={role}
       numberOfLines={props.maxLines}
       ellipsizeMode={props.overflow === 'ellipsis' ? 'tail' : undefined}
       style={[styles.text, props.style, props.textAlign ? styles[props.textAlign] : null]}

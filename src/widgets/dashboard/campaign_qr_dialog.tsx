@@ -34,13 +34,9 @@ export function CampaignQrDialog({ link }: { link: string }) {
   const styles = sheet();
   return (
     <Barrier>
-      <Pressable
-        testID="campaign-qr-dialog"
-        accessibilityRole="button"
-        accessibilityLabel={tr('appLScanMeNow')}
-        onPress={back}
-        style={styles.campaignBox}
-      >
+      {/* A tap on the box closes it, as on the shade; assistive technology reads its texts and the
+          one button inside, and closes it from the shade's button. */}
+      <Pressable testID="campaign-qr-dialog" accessible={false} tabIndex={-1} onPress={back} style={styles.campaignBox}>
         {addVerticalSpace(20)}
         <QRCode value={link} onError={ignoreError} />
         <CustomTextWidget text="appLScanMeNow" style={styles.small} />

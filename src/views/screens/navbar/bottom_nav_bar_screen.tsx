@@ -55,6 +55,7 @@ const HomeAppBar = observer(function HomeAppBar({ navbar, openDrawer }: { navbar
         )}
         <View style={styles.title}>
           <CustomTextWidget
+            heading
             testID="home-title"
             text={dashboard ? 'appLDashboard' : 'appLInvestmentPlan'}
             style={CustomStyle.appbarText}
