@@ -1,6 +1,5 @@
 import './platform/mobx_setup';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { autorun } from 'mobx';
@@ -16,11 +15,14 @@ import { appTitle } from '@/platform/app_title';
 import { apiOrigin } from '@/platform/config';
 import { DirectionView } from '@/platform/direction_view';
 import { showTitle } from '@/platform/document_title';
+import { afterFirstScreen, firstScreenDrawn } from '@/platform/first_screen';
 import { FontGate, loadTextFaces } from '@/platform/font_gate';
 import { logDebug } from '@/platform/logger';
+import MaterialIcons from '@/platform/material_icons';
 import { NavigatorHost, RouteLayout } from '@/platform/navigator_host';
 import { setPages } from '@/platform/navigation';
 import { setOnDemand } from '@/platform/on_demand';
+import { hideLaunchScreen } from '@/platform/launch_screen';
 import { lockPortrait } from '@/platform/orientation';
 import { PhoneFrame } from '@/platform/phone_frame';
 import { put } from '@/platform/registry';
@@ -61,11 +63,19 @@ const RootBuilder = observer(function RootBuilder({ children }: { children: Reac
   );
 });
 
-/** Starts the font downloads; the first screen does not wait for them. */
+/** The font downloads start once the splash has its picture; the splash does not wait for them. */
 function loadFonts(): void {
-  // Fetched at start, while the device is online, so the offline dialog can draw its icon later.
-  loadAsync(MaterialIcons.font).catch((error: unknown) => logDebug(`icon font did not load: ${String(error)}`));
-  void loadTextFaces(appFonts);
+  void afterFirstScreen().then(() => {
+    // Fetched at start, while the device is online, so the offline dialog can draw its icon later.
+    loadAsync(MaterialIcons.font).catch((error: unknown) => logDebug(`icon font did not load: ${String(error)}`));
+    void loadTextFaces(appFonts);
+  });
+}
+
+/** A text page shown before the splash had its picture asks for the faces at once. */
+function TextPage({ children }: { children: React.ReactNode }) {
+  useEffect(() => firstScreenDrawn(), []);
+  return <FontGate>{children}</FontGate>;
 }
 
 /**
@@ -73,7 +83,7 @@ function loadFonts(): void {
  * once. Every other route waits for the text faces.
  */
 const routeLayout: RouteLayout = ({ routeName, children }) =>
-  routeName === Routes.splashScreen ? children : <FontGate>{children}</FontGate>;
+  routeName === Routes.splashScreen ? children : <TextPage>{children}</TextPage>;
 
 export function MyApp() {
   const window = useWindowDimensions();
@@ -110,6 +120,9 @@ export function AppEntry() {
       (e: unknown) => setFailure(e instanceof Error ? e.message : String(e)),
     );
   }, []);
+  useEffect(() => {
+    if (failure) hideLaunchScreen();
+  }, [failure]);
   if (failure) return <StartFailure message={failure} />;
   return started ? <MyApp /> : <View style={sheet().blank} />;
 }
