@@ -5,7 +5,7 @@ import { shot } from './helpers';
 
 const START_CHUNK = '**/_expo/static/js/web/index-*.js';
 // Above the spinner, which only the app's splash draws.
-const ABOVE_SPINNER = { x: 0, y: 0, width: 414, height: 700 };
+const aboveSpinner = ({ width, height }: { width: number; height: number }) => ({ x: 0, y: 0, width, height: Math.floor(height * 0.78) });
 
 /** Holds matching requests until the returned function lets them go. */
 async function hold(page: Page, url: string): Promise<() => void> {
@@ -40,30 +40,34 @@ function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
   );
 }
 
-test('the page paints the splash before the start-up code has run, and the app takes over with the same look', async ({ page }) => {
-  const releaseStart = await hold(page, START_CHUNK);
-  // Settings that never come keep the app's splash on its first look.
-  await hold(page, '**/api/v1/basic/settings');
-  await page.goto('/', { waitUntil: 'commit' });
+// A phone, and a wide window where both draw a phone-sized column.
+for (const [name, viewport] of [['phone', { width: 414, height: 896 }], ['wide', { width: 1280, height: 800 }]] as const) {
+  test(`the page paints the splash before the start-up code has run, and the app takes over with the same look (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    const releaseStart = await hold(page, START_CHUNK);
+    // Settings that never come keep the app's splash on its first look.
+    await hold(page, '**/api/v1/basic/settings');
+    await page.goto('/', { waitUntil: 'commit' });
 
-  await expect(page.locator('#launch-screen img')).toBeVisible();
-  const painted = await page.evaluate(() => ({
-    paints: performance.getEntriesByType('paint').map((e) => e.name),
-    appDrawn: document.getElementById('root')?.childElementCount ?? -1,
-    ground: getComputedStyle(document.getElementById('launch-screen')!).backgroundColor,
-  }));
-  expect(painted).toEqual({ paints: expect.arrayContaining(['first-contentful-paint']), appDrawn: 0, ground: 'rgb(74, 143, 202)' });
-  const fromPage = await page.screenshot({ clip: ABOVE_SPINNER });
-  await shot(page, 'first-paint-page');
+    await expect(page.locator('#launch-screen img')).toBeVisible();
+    const painted = await page.evaluate(() => ({
+      paints: performance.getEntriesByType('paint').map((e) => e.name),
+      appDrawn: document.getElementById('root')?.childElementCount ?? -1,
+      ground: getComputedStyle(document.getElementById('launch-screen')!).backgroundColor,
+    }));
+    expect(painted).toEqual({ paints: expect.arrayContaining(['first-contentful-paint']), appDrawn: 0, ground: 'rgb(74, 143, 202)' });
+    const fromPage = await page.screenshot({ clip: aboveSpinner(viewport) });
+    await shot(page, `first-paint-page-${name}`);
 
-  releaseStart();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.locator('#launch-screen')).toHaveCount(0);
-  await expect(page.getByTestId('loading-spinner')).toBeVisible();
-  const fromApp = await page.screenshot({ clip: ABOVE_SPINNER });
-  await shot(page, 'first-paint-app');
-  expect(await differingPixels(page, fromPage, fromApp)).toBe(0);
-});
+    releaseStart();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    await expect(page.getByTestId('loading-spinner')).toBeVisible();
+    const fromApp = await page.screenshot({ clip: aboveSpinner(viewport) });
+    await shot(page, `first-paint-app-${name}`);
+    expect(await differingPixels(page, fromPage, fromApp)).toBe(0);
+  });
+}
 
 test('the fonts and icons fetched are woff2 subsets, asked for after the start-up code and the splash picture', async ({ page }) => {
   const order: string[] = [];

@@ -33,6 +33,7 @@ import { ON_DEMAND } from '@/routes/on_demand';
 import { CustomColor } from '@/utils/custom_color';
 import { appFonts } from '@/utils/fonts';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { LaunchLook } from '@/widgets/others/launch_look';
 import { SnackBarHost } from '@/widgets/others/snack_bar_host';
 
 /** Start-up, in order; resolves when the app may be drawn. */
@@ -124,7 +125,18 @@ export function AppEntry() {
     if (failure) hideLaunchScreen();
   }, [failure]);
   if (failure) return <StartFailure message={failure} />;
-  return started ? <MyApp /> : <View style={sheet().blank} />;
+  return started ? <MyApp /> : <Starting />;
+}
+
+/** While start-up runs, the launch screen's look, in the column the app will draw in. */
+function Starting() {
+  const window = useWindowDimensions();
+  scaler.setScreen(window.width, window.height);
+  return (
+    <PhoneFrame width={scaler.width}>
+      <LaunchLook />
+    </PhoneFrame>
+  );
 }
 
 /** A start that cannot go on (a wrong build setting) says why instead of staying blank. */
@@ -141,7 +153,6 @@ function StartFailure({ message }: { message: string }) {
 
 // Drawn before the screen's size is known: constants only, no scaled sizes.
 const sheet = themedStyleSheet(() => ({
-  blank: { flex: 1, backgroundColor: CustomColor.white },
   failure: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: CustomColor.white },
   failureText: { color: CustomColor.startFailureColor, fontSize: 16 },
 }));

@@ -11,13 +11,9 @@ import { pictureAddress } from '@/helpers/image_address';
 import { firstScreenDrawn } from '@/platform/first_screen';
 import { hideLaunchScreen } from '@/platform/launch_screen';
 import { scaler } from '@/platform/scale';
-import { rasterAsset } from '@/utils/assets';
 import { CustomColor } from '@/utils/custom_color';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
-
-// The launch screen's picture, at its size there, so the hand-over from it does not show.
-const LAUNCH_PICTURE = rasterAsset('assets/images/splash-icon.png');
-const LAUNCH_PICTURE_SIZE = 200;
+import { LaunchLook } from '@/widgets/others/launch_look';
 
 /** The first screen: a spinner while the settings load, then the server's splash picture. */
 export const SplashScreen = observer(function SplashScreen({ appSettings }: { appSettings: AppSettingsController }) {
@@ -32,11 +28,13 @@ export const SplashScreen = observer(function SplashScreen({ appSettings }: { ap
   }, [loading, broken]);
   if (loading) {
     return (
-      <View testID="splash-screen" style={[styles.screen, styles.centre]}>
-        <Image source={LAUNCH_PICTURE} contentFit="contain" onDisplay={hideLaunchScreen} onError={hideLaunchScreen} style={styles.launchPicture} />
-        <View style={styles.spinner}>
-          <CustomLoadingAPI color={CustomColor.white} />
-        </View>
+      <View testID="splash-screen" style={styles.screen}>
+        {/* The page's own splash goes once this one looks the same. */}
+        <LaunchLook onShown={hideLaunchScreen}>
+          <View style={styles.spinner}>
+            <CustomLoadingAPI color={CustomColor.white} />
+          </View>
+        </LaunchLook>
       </View>
     );
   }
@@ -67,7 +65,6 @@ export const SplashScreen = observer(function SplashScreen({ appSettings }: { ap
 const getStyles = themedStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: CustomColor.splashColor },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  launchPicture: { width: LAUNCH_PICTURE_SIZE, height: LAUNCH_PICTURE_SIZE },
   spinner: { position: 'absolute', left: 0, right: 0, bottom: '15%', height: 50 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 }));
