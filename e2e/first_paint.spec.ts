@@ -50,12 +50,12 @@ for (const [name, viewport] of [['phone', { width: 414, height: 896 }], ['wide',
     await page.goto('/', { waitUntil: 'commit' });
 
     await expect(page.locator('#launch-screen img')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('paint').map((e) => e.name))).toContain('first-contentful-paint');
     const painted = await page.evaluate(() => ({
-      paints: performance.getEntriesByType('paint').map((e) => e.name),
       appDrawn: document.getElementById('root')?.childElementCount ?? -1,
       ground: getComputedStyle(document.getElementById('launch-screen')!).backgroundColor,
     }));
-    expect(painted).toEqual({ paints: expect.arrayContaining(['first-contentful-paint']), appDrawn: 0, ground: 'rgb(74, 143, 202)' });
+    expect(painted).toEqual({ appDrawn: 0, ground: 'rgb(74, 143, 202)' });
     const fromPage = await page.screenshot({ clip: aboveSpinner(viewport) });
     await shot(page, `first-paint-page-${name}`);
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/platform/material_icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
@@ -10,6 +9,7 @@ import { AppSettingsController } from '@/controller/appSetting_controller';
 import { pictureAddress } from '@/helpers/image_address';
 import { firstScreenDrawn } from '@/platform/first_screen';
 import { hideLaunchScreen } from '@/platform/launch_screen';
+import MaterialIcons from '@/platform/material_icons';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
