@@ -42,8 +42,13 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       // The server's dependency tree is CommonJS but for these, which ship only ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
-      // The benchmark scripts' sums run here too: plain Node, no app.
-      testMatch: ['<rootDir>/mock-server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/mock-server/**/*.test.ts'],
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      transform: { '^.+\\.[jt]s$': 'babel-jest' },
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
     },
   ],
 };
