@@ -25,6 +25,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { PhoneFrame } from '@/platform/phone_frame';
 import { put } from '@/platform/registry';
 import { scaler, waitForScreenSize } from '@/platform/scale';
+import { joinSharedChunk } from '@/platform/shared_chunk';
 import { appStore } from '@/platform/store';
 import { Routes } from '@/routes/routes';
 import { ON_DEMAND } from '@/routes/on_demand';
@@ -32,6 +33,9 @@ import { CustomColor } from '@/utils/custom_color';
 import { appFonts } from '@/utils/fonts';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { SnackBarHost } from '@/widgets/others/snack_bar_host';
+
+// Before any chunk is asked for.
+joinSharedChunk();
 
 /** Start-up, in order; resolves when the app may be drawn. */
 export async function main(): Promise<void> {

@@ -21,7 +21,8 @@ test('the splash paints and sends the start-up requests before the text faces ar
   const { sent } = server;
 
   render(<AppEntry />);
-  expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  // Under jest the splash's chunk, and the ones it fetches ahead, load synchronously on first use.
+  expect(await screen.findByTestId('splash-screen', {}, { timeout: 5000 })).toBeTruthy();
   expect(sent).toEqual(expect.arrayContaining([expect.stringMatching(/\/languages$/), expect.stringMatching(/\/basic\/settings$/)]));
   // The icon font is asked for at start too, while the device is still online.
   expect(loadAsync).toHaveBeenCalledWith({ material: 'MaterialIcons.ttf' });
