@@ -259,10 +259,10 @@ export function buildRoute(key: string, name: string, params: RouteParams): Reac
     return runInScope(key, () => {
       if (factory) return factory();
       if (!entry) throw new Error(`no page for ${name}`);
-      const module = entry.load ? modules.get(entry.load) : undefined;
-      if (entry.load && !module?.arrived) throw new Error(`${name} was built before its module arrived`);
+      const loaded = entry.load ? modules.get(entry.load) : undefined;
+      if (entry.load && !loaded?.arrived) throw new Error(`${name} was built before its module arrived`);
       entry.binding?.();
-      return entry.page(module?.module as never);
+      return entry.page(loaded?.module as never);
     });
   } catch (error) {
     if (!(error instanceof ControllerNotFoundError) || name === HOME_ROUTE) throw error;
