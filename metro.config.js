@@ -41,6 +41,10 @@ config.resolver = {
   resolveRequest,
 };
 
+// The shared modules of the web build's chunks load with the first chunk, not with the page.
+const { withLazySharedChunk } = require('./metro/lazy_shared_chunk');
+config.serializer = { ...config.serializer, customSerializer: withLazySharedChunk(config.serializer.customSerializer) };
+
 // Each checkout keeps its own transform cache: the shared one in the system's temp folder
 // hands one checkout's absolute paths (the editor's web bundle names its entry by path)
 // to another checkout on the same machine.

@@ -27,6 +27,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { PhoneFrame } from '@/platform/phone_frame';
 import { put } from '@/platform/registry';
 import { scaler, waitForScreenSize } from '@/platform/scale';
+import { joinSharedChunk } from '@/platform/shared_chunk';
 import { appStore } from '@/platform/store';
 import { Routes } from '@/routes/routes';
 import { ON_DEMAND } from '@/routes/on_demand';
@@ -35,6 +36,9 @@ import { appFonts } from '@/utils/fonts';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { LaunchLook } from '@/widgets/others/launch_look';
 import { SnackBarHost } from '@/widgets/others/snack_bar_host';
+
+// Before any chunk is asked for.
+joinSharedChunk();
 
 /** Start-up, in order; resolves when the app may be drawn. */
 export async function main(): Promise<void> {

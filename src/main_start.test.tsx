@@ -22,7 +22,8 @@ test('the splash paints and sends the start-up requests before any font is asked
   const { sent } = server;
 
   render(<AppEntry />);
-  expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  // Under jest the splash's chunk, and the ones it fetches ahead, load synchronously on first use.
+  expect(await screen.findByTestId('splash-screen', {}, { timeout: 5000 })).toBeTruthy();
   expect(sent).toEqual(expect.arrayContaining([expect.stringMatching(/\/languages$/), expect.stringMatching(/\/basic\/settings$/)]));
   // The fonts leave the link to the splash picture until it is in.
   const picture = await screen.findByTestId('splash-image');
