@@ -109,7 +109,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
       <TextInput
         ref={input}
         testID={props.testID}
-        accessibilityLabel={props.accessibilityLabel ?? props.title}
+        accessibilityLabel={props.accessibilityLabel ?? languageSettingsController().getTranslation(props.title)}
         allowFontScaling={false}
         value={props.controller.text}
         onChangeText={onChange}

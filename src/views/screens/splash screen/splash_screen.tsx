@@ -11,6 +11,7 @@ import { pictureAddress } from '@/helpers/image_address';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
 
 /** The first screen: a spinner while the settings load, then the server's splash picture. */
 export const SplashScreen = observer(function SplashScreen({ appSettings }: { appSettings: AppSettingsController }) {
@@ -38,7 +39,7 @@ export const SplashScreen = observer(function SplashScreen({ appSettings }: { ap
           transition={500}
           onError={() => setFailed(address)}
           style={styles.picture}
-          accessibilityLabel="Splash"
+          {...pictureAccessibility()}
         />
       )}
     </View>
