@@ -99,7 +99,8 @@ beforeEach(async () => {
   });
   await session('signed-in');
   render(<NavigatorHost pages={Routes.list} initialRoute={HOME_ROUTE} />);
-  await screen.findByTestId('home-screen');
+  // The first test loads every screen module of the home: slow on a busy machine.
+  await screen.findByTestId('home-screen', {}, { timeout: 20_000 });
   await act(async () => {});
 });
 
