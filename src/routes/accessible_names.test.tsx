@@ -12,9 +12,11 @@ import { NavigatorHost } from '@/platform/navigator_host';
 import { put } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
+import { aboutUsReply, eventRecord, eventsReply, testimonialRecord } from '../../jest/content_fixtures';
 import { fakeServer } from '../../jest/fake_server';
 import { campaignRecord, campaignsReply, dashboardReply, galleryReply, planRecord, plansReply } from '../../jest/home_fixtures';
 import { putLanguages } from '../../jest/languages';
+import { campaignCategory, ownCampaign } from '../../jest/my_campaigns_fixtures';
 import { PLATFORM_TEXT_KEYS } from '../../jest/platform_text_keys';
 import { profileUser } from '../../jest/profile_fixtures';
 import { session } from '../../jest/session';
@@ -89,6 +91,21 @@ beforeEach(async () => {
   spySnackBar();
   server.start();
   // Arabic data, so that a name taken from it is Arabic too.
+  const aboutUs = aboutUsReply({ items: [{ id: '1', title: 'حملات موثقة' }], testimonials: [testimonialRecord('1', { name: 'سارة' })] }) as {
+    data: { about_us: { about_us: { details: Record<string, string> } } };
+  };
+  aboutUs.data.about_us.about_us.details.fitst_section_heading = 'من نحن';
+  const stamp = '2026-03-05T13:30:00.000000Z';
+  const myCampaigns = {
+    data: {
+      base_url: 'https://platform.test',
+      image_path: 'uploads/c',
+      default_image: 'uploads/d.png',
+      default_currency: { code: 'USD', symbol: '$' },
+      campaign: [ownCampaign(1, stamp, { campaign_category: campaignCategory(7, 'حيوانات', stamp) })],
+      categories: [campaignCategory(7, 'حيوانات', stamp)],
+    },
+  };
   const campaign = (id: number) => campaignRecord(id, { title: `حملة ${id}`, category: 'صحة', desc: '<p>عن الحملة</p>' });
   server.serve({
     '/user/profile': { body: { data: { default_image: 'd.png', image_path: 'uploads/users', user: profileUser({ first_name: 'دانة', last_name: 'المتبرعة' }) } } },
@@ -96,6 +113,9 @@ beforeEach(async () => {
     '/user/campaigns/': { body: campaignsReply([campaign(1), campaign(2)]) },
     '/user/gallery/': { body: galleryReply([{ title: 'يوم الزراعة', image: 'g.png' }]) },
     '/user/invest-plan/list': { body: plansReply([planRecord('خطة')]) },
+    '/user/events/': { body: eventsReply([eventRecord(1, { title: 'يوم التطوع', tags: ['مجتمع'] })]) },
+    '/user/about-us': { body: aboutUs },
+    '/user/my/campaigns': { body: myCampaigns },
   });
   await session('signed-in');
   render(<NavigatorHost pages={Routes.list} initialRoute={HOME_ROUTE} />);
