@@ -77,20 +77,8 @@ async function visit(...route: string[]): Promise<[string, string][]> {
   return wrongNames();
 }
 
-beforeAll(() => setPages(Routes.list));
-
-beforeEach(async () => {
-  putLanguages({ ar: ARABIC, en: {} }, { selected: 'ar' });
-  put(new SystemMaintenanceController());
-  // Server pictures have an address, so they are drawn.
-  const settings = new AppSettingsController();
-  settings.onInit = () => {};
-  settings.baseUrl = 'https://platform.test';
-  put(settings, { permanent: true });
-  await appStore.write(appLogoKey, 'https://platform.test/logo.png');
-  spySnackBar();
-  server.start();
-  // Arabic data, so that a name taken from it is Arabic too.
+/** The server's replies, in Arabic, so that a name taken from the data is Arabic too. */
+function replies() {
   const aboutUs = aboutUsReply({ items: [{ id: '1', title: 'حملات موثقة' }], testimonials: [testimonialRecord('1', { name: 'سارة' })] }) as {
     data: { about_us: { about_us: { details: Record<string, string> } } };
   };
@@ -107,7 +95,7 @@ beforeEach(async () => {
     },
   };
   const campaign = (id: number) => campaignRecord(id, { title: `حملة ${id}`, category: 'صحة', desc: '<p>عن الحملة</p>' });
-  server.serve({
+  return {
     '/user/profile': { body: { data: { default_image: 'd.png', image_path: 'uploads/users', user: profileUser({ first_name: 'دانة', last_name: 'المتبرعة' }) } } },
     '/user/dashboard': { body: dashboardReply([campaign(1), campaign(2)]) },
     '/user/campaigns/': { body: campaignsReply([campaign(1), campaign(2)]) },
@@ -116,7 +104,23 @@ beforeEach(async () => {
     '/user/events/': { body: eventsReply([eventRecord(1, { title: 'يوم التطوع', tags: ['مجتمع'] })]) },
     '/user/about-us': { body: aboutUs },
     '/user/my/campaigns': { body: myCampaigns },
-  });
+  };
+}
+
+beforeAll(() => setPages(Routes.list));
+
+beforeEach(async () => {
+  putLanguages({ ar: ARABIC, en: {} }, { selected: 'ar' });
+  put(new SystemMaintenanceController());
+  // Server pictures have an address, so they are drawn.
+  const settings = new AppSettingsController();
+  settings.onInit = () => {};
+  settings.baseUrl = 'https://platform.test';
+  put(settings, { permanent: true });
+  await appStore.write(appLogoKey, 'https://platform.test/logo.png');
+  spySnackBar();
+  server.start();
+  server.serve(replies());
   await session('signed-in');
   render(<NavigatorHost pages={Routes.list} initialRoute={HOME_ROUTE} />);
   // The first test loads every screen module of the home: slow on a busy machine.
