@@ -21,7 +21,7 @@ function Barrier({ children }: { children: React.ReactNode }) {
   const styles = sheet();
   return (
     <View style={styles.page}>
-      <Pressable testID="qr-dialog-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={[StyleSheet.absoluteFill, styles.barrier]} />
+      <Pressable testID="qr-dialog-barrier" accessibilityRole="button" accessibilityLabel={tr('appLClose')} onPress={back} style={[StyleSheet.absoluteFill, styles.barrier]} />
       <View pointerEvents="box-none" style={styles.centre}>
         {children}
       </View>
@@ -76,7 +76,7 @@ export function FeaturedQrDialog({ link }: { link: string }) {
       <Pressable
         testID="featured-qr-dialog"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={tr('appLClose')}
         onPress={back}
         style={sheet().featuredBox}
       >

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { LogoutController } from '@/controller/auth/logout_controller';
-import { languageSettingsController } from '@/language/language_controller';
+import { languageSettingsController, tr } from '@/language/language_controller';
 import { back, offAllNamed, openDialog, toNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
 import { Routes } from '@/routes/route_names';
@@ -70,7 +70,7 @@ export const CustomDrawer = observer(function CustomDrawer({ logoutController }:
       <Pressable
         testID="drawer-barrier"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={tr('appLClose')}
         onPress={back}
         style={[StyleSheet.absoluteFill, styles.barrier]}
       />
@@ -109,7 +109,7 @@ export const CustomDrawer = observer(function CustomDrawer({ logoutController }:
         <Pressable
           testID="drawer-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={tr('appLClose')}
           onPress={back}
           hitSlop={8}
           style={[styles.close, { top: insets?.top ?? 0 }, isArabic ? styles.atLeft : styles.atRight]}
