@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { tr } from '@/language/language_controller';
 import { withOpacity } from '@/utils/colors';
@@ -9,6 +9,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 /**
@@ -105,7 +106,7 @@ function DropDown<T>(props: DropDownWidgetProps<T>) {
   const styles = sheet();
   return (
     <View style={[props.width !== undefined ? { width: props.width } : compact ? styles.fitContent : styles.fillRow, props.floating ? styles.above : null]}>
-      <Pressable
+      <ReachPressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
@@ -118,14 +119,14 @@ function DropDown<T>(props: DropDownWidgetProps<T>) {
           <Label testID={`${testID}-value`} text={props.caption} plain={plainText} style={caption} oneLine={!compact} />
         </View>
         <MaterialIcons name={look === 'pill' ? 'keyboard-arrow-down' : 'arrow-drop-down'} size={look === 'pill' ? 22 : 24} color={caption?.color?.toString() ?? CustomColor.textColor} />
-      </Pressable>
+      </ReachPressable>
       {open && items.length > 0 ? (
         <View testID={`${testID}-menu`} style={props.floating ? [styles.floatingMenu, compact ? styles.flush : styles.menuAcross] : styles.menu}>
           {items.map((item, i) => {
             const text = props.itemText(item);
             const faint = props.isCurrent !== undefined && !props.isCurrent(item);
             return (
-              <Pressable
+              <ReachPressable
                 key={`${i}-${String(props.itemId(item, i))}`}
                 testID={`${optionTestID}-${props.itemId(item, i)}`}
                 accessibilityRole="menuitem"
@@ -137,7 +138,7 @@ function DropDown<T>(props: DropDownWidgetProps<T>) {
                 style={[styles.entry, { paddingHorizontal: compact ? 16 : inset }]}
               >
                 <Label text={text} plain={plainText} oneLine={false} style={faint && looks.entry ? { ...looks.entry, color: withOpacity(CustomColor.primaryArgb, 0.6) } : looks.entry} />
-              </Pressable>
+              </ReachPressable>
             );
           })}
         </View>

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 
 import { OutlinedField } from './outlined_field';
 import { requiredMessage } from './validators';
@@ -24,7 +24,7 @@ export function PasswordInputWidget(props: {
       password
       secure={obscured}
       trailing={(focused) => (
-        <Pressable
+        <ReachPressable
           testID={props.testID ? `${props.testID}-eye` : undefined}
           accessibilityRole="button"
           accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
@@ -36,7 +36,7 @@ export function PasswordInputWidget(props: {
             size={22}
             color={focused ? CustomColor.primaryColor : CustomColor.borderColor}
           />
-        </Pressable>
+        </ReachPressable>
       )}
     />
   );

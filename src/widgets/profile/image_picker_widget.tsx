@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { imageBaseUrl } from '@/controller/appSetting_controller';
@@ -14,6 +14,7 @@ import { rasterAsset } from '@/utils/assets';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { openImageSourceDialog } from '@/widgets/common/image_source_dialog';
 
 /** The upload is kept small: quality 40 and at most 600 x 600 pixels. */
@@ -74,7 +75,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({ inputImag
         </View>
       </View>
       {model ? (
-        <Pressable
+        <ReachPressable
           testID="profile-image-edit"
           accessibilityRole="button"
           accessibilityLabel="Change photo"
@@ -82,7 +83,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({ inputImag
           style={styles.badge}
         >
           <MaterialIcons name="edit" size={badgeSize() * 0.55} color={CustomColor.primaryColor} />
-        </Pressable>
+        </ReachPressable>
       ) : null}
     </View>
   );
