@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { tr } from '@/language/language_controller';
 import { withOpacity } from '@/utils/colors';
@@ -125,8 +125,9 @@ function DropDown<T>(props: DropDownWidgetProps<T>) {
           {items.map((item, i) => {
             const text = props.itemText(item);
             const faint = props.isCurrent !== undefined && !props.isCurrent(item);
+            // Entries stand one under another, closer than a widened area's reach: each keeps its own face.
             return (
-              <ReachPressable
+              <Pressable
                 key={`${i}-${String(props.itemId(item, i))}`}
                 testID={`${optionTestID}-${props.itemId(item, i)}`}
                 accessibilityRole="menuitem"
@@ -138,7 +139,7 @@ function DropDown<T>(props: DropDownWidgetProps<T>) {
                 style={[styles.entry, { paddingHorizontal: compact ? 16 : inset }]}
               >
                 <Label text={text} plain={plainText} oneLine={false} style={faint && looks.entry ? { ...looks.entry, color: withOpacity(CustomColor.primaryArgb, 0.6) } : looks.entry} />
-              </ReachPressable>
+              </Pressable>
             );
           })}
         </View>
