@@ -87,6 +87,29 @@ async function shortControls(page: Page): Promise<Short[]> {
   );
 }
 
+/** Waits until no control moves any more: the drawer and the pages slide in. */
+async function still(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('button, [role]'))
+            .map((e) => {
+              const r = e.getBoundingClientRect();
+              return `${r.x},${r.y},${r.width},${r.height}`;
+            })
+            .join(';'),
+        );
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
 type Visit = (name: string) => Promise<void>;
 
 const language = (ar: boolean) => (ar ? 'ar' : undefined);
@@ -166,9 +189,13 @@ for (const ar of [false, true]) {
     test(`every control reaches ${REACH} x ${REACH}: ${road} (${ar ? 'ar' : 'en'})`, async ({ page }) => {
       const found: Record<string, Short[]> = {};
       await go(page, ar, async (name) => {
+        await still(page);
         // A control widens its area once it knows its own size, a frame after it is drawn.
-        await expect.poll(() => shortControls(page), { timeout: 3_000 }).toEqual([]).catch(() => undefined);
-        const short = await shortControls(page);
+        let short: Short[] = [];
+        await expect
+          .poll(async () => (short = await shortControls(page)), { timeout: 3_000 })
+          .toEqual([])
+          .catch(() => undefined);
         if (short.length > 0) found[name] = short;
       });
       expect(found).toEqual({});

@@ -1,2 +1,2 @@
 // Types of the platform pair; bundlers pick the .native or .web file.
-export { ReachArea } from './reach_area.native';
+export { REACH_HOST, ReachArea } from './reach_area.native';

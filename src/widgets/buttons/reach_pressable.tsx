@@ -5,7 +5,7 @@ import { Insets, LayoutChangeEvent, Pressable } from 'react-native';
 import { languageSettingsController } from '@/language/language_controller';
 import { borderOf, hitSlopFor, Lean, leaned, sameInsets } from '@/utils/reach';
 
-import { ReachArea } from './reach_area';
+import { REACH_HOST, ReachArea } from './reach_area';
 
 export type ReachPressableProps = Omit<React.ComponentPropsWithRef<typeof Pressable>, 'hitSlop'> & {
   /** Moves the widened area off centre, away from a neighbour standing close on one side. */
@@ -32,7 +32,7 @@ export const ReachPressable = observer(function ReachPressable({ onLayout, child
   };
   const slop = size && lean ? leaned(size, lean, rtl) : size;
   return (
-    <Pressable {...props} style={style} hitSlop={slop} onLayout={measure}>
+    <Pressable {...props} style={slop && REACH_HOST ? (state) => [typeof style === 'function' ? style(state) : style, REACH_HOST] : style} hitSlop={slop} onLayout={measure}>
       {(state) => (
         <>
           {typeof children === 'function' ? children(state) : children}
