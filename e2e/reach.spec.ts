@@ -169,6 +169,20 @@ const roads: Record<string, (page: Page, ar: boolean, visit: Visit) => Promise<v
     await expect(page.getByTestId('confirm-dialog')).toBeVisible();
     await visit('confirm');
   },
+  "profile and a plan's stepper": async (page, ar, visit) => {
+    await signInVerified(page, language(ar));
+    await drawerSlot(page, 'profile');
+    await expect(top(page, 'profile-image-edit')).toBeVisible({ timeout: 10_000 });
+    await visit('profile');
+    await top(page, 'back-button').click();
+    // The drawer is still open on the way back.
+    await page.getByTestId('drawer-close').click();
+    await expect(page.getByTestId('drawer')).toHaveCount(0);
+    await top(page, 'home-tab-plans').click();
+    await top(page, 'plan-purchase-0').click();
+    await expect(top(page, 'plan-plus-0')).toBeVisible();
+    await visit('plan-stepper');
+  },
   'my campaigns, its menu and the form': async (page, ar, visit) => {
     await signInVerified(page, language(ar));
     await drawerSlot(page, 'myCampaigns');
