@@ -35,7 +35,7 @@ export class CustomColor {
   static readonly inkColor = argbToCss(0xff0f1514);
   /** A field's resting border, a photo's ground and the unverified state. */
   static readonly neutralGrey = argbToCss(0xff9e9e9e);
-  /** Field errors, a missing logo and the rejected state. */
+  /** A field's error border, a missing logo and the rejected state. */
   static readonly errorColor = argbToCss(0xfff44336);
   /** Behind a dialog. */
   static readonly dialogBarrierColor = 'rgba(0, 0, 0, 0.35)';
@@ -64,7 +64,8 @@ export class CustomColor {
   // widgets
   /** A picture's box while it has no picture, and the lines of quotes and rules. */
   static readonly placeholderGrey = argbToCss(0xffd9d9d9);
-  static readonly subTitleGrey = argbToCss(0xff858687);
+  /** A campaign amount's title: darker than the subtitle grey, to read at 4.5:1 on white. */
+  static readonly subTitleGrey = argbToCss(0xff757677);
   /** A card field's title while the field is not focused. */
   static readonly fieldTitleGrey = argbToCss(0xff949595);
   static readonly hintGrey = argbToCss(0xffdddddd);
@@ -93,4 +94,10 @@ export class CustomColor {
   /** The done and the pending states, beside the rejected one's `errorColor`. */
   static readonly successColor = argbToCss(0xff4caf50);
   static readonly pendingColor = argbToCss(0xffff9800);
+
+  // Texts in a state's colour (its name beside its dot, a field's error): the named colours
+  // darkened until they read at 4.5:1 on white.
+  static readonly successTextColor = argbToCss(0xff3a863d);
+  static readonly pendingTextColor = argbToCss(0xffab6600);
+  static readonly errorTextColor = argbToCss(0xffd93c30);
 }

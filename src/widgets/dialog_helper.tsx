@@ -9,6 +9,7 @@ import { back, openDialog } from '@/platform/navigation';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 
 import { CustomTextWidget } from './custom_text_widget';
 import { dialogBoxSheet } from './dialog_box_sheet';
@@ -46,18 +47,18 @@ export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialo
           <CustomTextWidget text={props.subTitle} style={box.message} />
           <View style={box.gap} />
           <View style={styles.buttons}>
-            <Pressable testID="dialog-cancel" accessibilityRole="button" accessibilityLabel={tr('appLCancel')} onPress={back} style={box.button}>
+            <ReachPressable testID="dialog-cancel" accessibilityRole="button" accessibilityLabel={tr('appLCancel')} onPress={back} style={box.button}>
               {button('appLCancel', CustomColor.cancelButtonColor, box.greyButtonLabel)}
-            </Pressable>
+            </ReachPressable>
             <View style={box.buttonGap} />
             {props.isLoading?.() ? (
               <View testID="dialog-okay-loading" style={styles.loading}>
                 <CustomLoadingAPI />
               </View>
             ) : (
-              <Pressable testID="dialog-okay" accessibilityRole="button" accessibilityLabel={tr('appLOkay')} onPress={props.onOkay} style={box.button}>
+              <ReachPressable testID="dialog-okay" accessibilityRole="button" accessibilityLabel={tr('appLOkay')} onPress={props.onOkay} style={box.button}>
                 {button('appLOkay', CustomColor.primaryColor, box.primaryButtonLabel)}
-              </Pressable>
+              </ReachPressable>
             )}
           </View>
         </View>

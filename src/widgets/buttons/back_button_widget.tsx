@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ViewStyle } from 'react-native';
+import { ViewStyle } from 'react-native';
 
 import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { languageSettingsController, tr } from '@/language/language_controller';
@@ -9,6 +9,8 @@ import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { SvgIcon } from '@/widgets/others/svg_icon';
+
+import { ReachPressable } from './reach_pressable';
 
 export const BACK_ICON = 'assets/icon/backward.svg';
 export const BACK_ICON_SIZE = 29;
@@ -45,16 +47,15 @@ export interface BackButtonWidgetProps {
 export const BackButtonWidget = observer(function BackButtonWidget(props: BackButtonWidgetProps) {
   const code = languageSettingsController().selectedLanguage;
   return (
-    <Pressable
+    <ReachPressable
       testID={props.testID ?? 'back-button'}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? tr('appLBack')}
-      hitSlop={8}
       onPress={props.action ?? defaultBack}
       style={[sheet().button, backArrowPlacement(code, Dimensions.marginSize)]}
     >
       <SvgIcon assetPath={BACK_ICON} width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} color={CustomColor.primaryColor} />
-    </Pressable>
+    </ReachPressable>
   );
 });
 

@@ -9,6 +9,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 /**
@@ -118,7 +119,7 @@ function DropDown<T>(props: DropDownWidgetProps<T>) {
   const styles = sheet();
   return (
     <View style={[props.width !== undefined ? { width: props.width } : compact ? styles.fitContent : styles.fillRow, props.floating ? styles.above : null]}>
-      <Pressable
+      <ReachPressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={pickerName(props.accessibilityLabel, show(props.caption))}
@@ -132,12 +133,13 @@ function DropDown<T>(props: DropDownWidgetProps<T>) {
           <Label testID={`${testID}-value`} text={props.caption} plain={plainText} style={caption} oneLine={!compact} />
         </View>
         <MaterialIcons name={look === 'pill' ? 'keyboard-arrow-down' : 'arrow-drop-down'} size={look === 'pill' ? 22 : 24} color={caption?.color?.toString() ?? CustomColor.textColor} />
-      </Pressable>
+      </ReachPressable>
       {open && items.length > 0 ? (
         <View testID={`${testID}-menu`} role="menu" style={props.floating ? [styles.floatingMenu, compact ? styles.flush : styles.menuAcross] : styles.menu}>
           {items.map((item, i) => {
             const text = props.itemText(item);
             const faint = props.isCurrent !== undefined && !props.isCurrent(item);
+            // Entries stand one under another, closer than a widened area's reach: each keeps its own face.
             return (
               <Pressable
                 key={`${i}-${String(props.itemId(item, i))}`}

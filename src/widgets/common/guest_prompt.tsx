@@ -10,6 +10,7 @@ import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { dialogBoxSheet } from '@/widgets/dialog_box_sheet';
 import { CustomContainer } from '@/widgets/others/custom_container';
@@ -25,7 +26,7 @@ type PressState = PressableStateCallbackType & { hovered?: boolean };
 function PromptButton({ id, title, background, labelStyle }: { id: string; title: string; background: (active: boolean) => string; labelStyle: TextStyle }) {
   const route = id === 'guest-prompt-sign-in' ? Routes.signInScreen : Routes.signUpScreen;
   return (
-    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={tr(title)} onPress={() => offAllNamed(route)} style={dialogBoxSheet().button}>
+    <ReachPressable testID={id} accessibilityRole="button" accessibilityLabel={tr(title)} onPress={() => offAllNamed(route)} style={dialogBoxSheet().button}>
       {({ pressed, hovered }: PressState) => (
         <CustomContainer
           height={36.4}
@@ -34,7 +35,7 @@ function PromptButton({ id, title, background, labelStyle }: { id: string; title
           child={<CustomTextWidget text={title} maxLines={1} style={labelStyle} />}
         />
       )}
-    </Pressable>
+    </ReachPressable>
   );
 }
 

@@ -10,6 +10,7 @@ import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 // The QR library is heavy: screens load this module (as a lazy screen) when a dialog is first opened.
@@ -41,7 +42,7 @@ export function CampaignQrDialog({ link }: { link: string }) {
         <QRCode value={link} onError={ignoreError} />
         <CustomTextWidget text="appLScanMeNow" style={styles.small} />
         <CustomTextWidget text="appLOr" style={styles.small} />
-        <Pressable
+        <ReachPressable
           testID="campaign-qr-another-way"
           accessibilityRole="button"
           accessibilityLabel={tr('appLAnotherWay')}
@@ -49,7 +50,7 @@ export function CampaignQrDialog({ link }: { link: string }) {
           style={styles.anotherWay}
         >
           <CustomTextWidget text="appLAnotherWay" style={styles.anotherWayText} />
-        </Pressable>
+        </ReachPressable>
       </Pressable>
     </Barrier>
   );

@@ -13,6 +13,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PRIMARY_BUTTON_HEIGHT, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { DialogHelper } from '@/widgets/dialog_helper';
 import { SvgIcon } from '@/widgets/others/svg_icon';
 
@@ -106,16 +107,15 @@ export const CustomDrawer = observer(function CustomDrawer({ logoutController }:
             <PrimaryButtonWidget testID="drawer-sign-up" title="appLSignUp" onPressed={() => offAllNamed(Routes.signUpScreen)} />
           </Entrance>
         ) : null}
-        <Pressable
+        <ReachPressable
           testID="drawer-close"
           accessibilityRole="button"
           accessibilityLabel={tr('appLClose')}
           onPress={back}
-          hitSlop={8}
           style={[styles.close, { top: insets?.top ?? 0 }, isArabic ? styles.atLeft : styles.atRight]}
         >
           <SvgIcon assetPath="assets/icon/cross.svg" width={14} height={14} color={CustomColor.closeIconColor} />
-        </Pressable>
+        </ReachPressable>
       </Animated.View>
     </View>
   );

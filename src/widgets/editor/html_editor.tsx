@@ -36,6 +36,10 @@ export interface HtmlEditorProps {
 export type ToolbarNames = Record<'toolbar' | Format | 'undo' | 'redo', string>;
 
 const TOOLBAR_HEIGHT = 44;
+const TOOL_BUTTON = { width: 36, height: 32 };
+// A button's touch area stands past its face by this much, to the full height of the
+// toolbar and to the middle of the gap to its neighbours: 44 x 44 with nothing drawn.
+const TOOL_REACH = { x: 4, y: (TOOLBAR_HEIGHT - TOOL_BUTTON.height) / 2 };
 // The editor draws in a document of its own on phones, without the app's modules: its
 // colours are its own, and the two that follow the app come in as props.
 const TEXT_COLOR = '#1d1d1d';
@@ -54,6 +58,7 @@ const CONTENT_CSS = `
 .html-editor-content blockquote { border-inline-start: 3px solid #c8c8c8; margin-inline: 0; padding-inline-start: 10px; color: #555; }
 .html-editor-content pre { background: #f3f3f3; padding: 8px; border-radius: 4px; }
 .html-editor-toolbar::-webkit-scrollbar { display: none; }
+.html-editor-toolbar > button::before { content: ''; position: absolute; inset: ${-TOOL_REACH.y}px ${-TOOL_REACH.x}px; }
 `;
 
 type Format = 'bold' | 'italic' | 'underline' | 'strike' | 'h1' | 'h2' | 'h3' | 'bulletList' | 'orderedList' | 'blockquote';
@@ -242,9 +247,10 @@ const css = {
   },
   toolButton: {
     flex: '0 0 auto',
-    minWidth: 36,
-    height: 32,
-    margin: '0 2px',
+    position: 'relative',
+    minWidth: TOOL_BUTTON.width,
+    height: TOOL_BUTTON.height,
+    margin: `0 ${TOOL_REACH.x}px`,
     padding: '0 6px',
     border: 'none',
     borderRadius: 6,

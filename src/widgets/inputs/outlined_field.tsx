@@ -123,5 +123,5 @@ const sheet = themedStyleSheet(() => ({
   },
   alignLeft: { textAlign: 'left' },
   alignRight: { textAlign: 'right' },
-  error: { color: CustomColor.errorColor, fontSize: 12, marginTop: 6, marginStart: 12 },
+  error: { color: CustomColor.errorTextColor, fontSize: 12, marginTop: 6, marginStart: 12 },
 }));

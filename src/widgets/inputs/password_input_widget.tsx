@@ -1,11 +1,11 @@
 import MaterialIcons from '@/platform/material_icons';
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { tr } from '@/language/language_controller';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 
 import { OutlinedField } from './outlined_field';
 import { requiredMessage } from './validators';
@@ -25,7 +25,7 @@ export function PasswordInputWidget(props: {
       password
       secure={obscured}
       trailing={(focused) => (
-        <Pressable
+        <ReachPressable
           testID={props.testID ? `${props.testID}-eye` : undefined}
           accessibilityRole="button"
           accessibilityLabel={tr(obscured ? 'appLShowPassword' : 'appLHidePassword')}
@@ -37,7 +37,7 @@ export function PasswordInputWidget(props: {
             size={22}
             color={focused ? CustomColor.primaryColor : CustomColor.borderColor}
           />
-        </Pressable>
+        </ReachPressable>
       )}
     />
   );

@@ -37,8 +37,9 @@ export function AppBarWidget({ title, actions = [], testID }: AppBarWidgetProps)
           <BackButtonWidget />
         </View>
         {/* The title's padding on both sides and a trailing slot as wide as the leading one
-            keep it in the middle of the bar, with or without an action. */}
-        <View style={styles.title}>
+            keep it in the middle of the bar, with or without an action. It takes no touches:
+            the back arrow's widened area beside it stays the arrow's. */}
+        <View pointerEvents="none" style={styles.title}>
           <CustomTextWidget heading testID="app-bar-title" text={title} style={CustomStyle.appbarText} textAlign="center" maxLines={1} overflow="ellipsis" />
         </View>
         <View style={styles.actions}>

@@ -37,7 +37,8 @@ export function CustomAppBar({ title, backAction, titlePadding, height = 50, tes
         <View style={styles.leading}>
           <BackButtonWidget action={backAction ?? back} />
         </View>
-        <View style={[styles.title, titlePadding]}>
+        {/* The title takes no touches: the back arrow's widened area beside it stays the arrow's. */}
+        <View pointerEvents="none" style={[styles.title, titlePadding]}>
           <CustomTextWidget heading text={title} style={CustomStyle.appbarText} textAlign="center" maxLines={1} overflow="ellipsis" />
         </View>
         {/* Balances the leading slot so the title sits in the middle of the bar. */}

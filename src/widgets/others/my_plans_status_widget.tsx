@@ -26,6 +26,13 @@ export function statusLabel(status: number): StatusLabel {
   }
 }
 
+// The dot keeps its state's colour; the name beside it takes the readable shade of it.
+const TEXT_SHADES: Record<string, string> = {
+  [CustomColor.successColor]: CustomColor.successTextColor,
+  [CustomColor.pendingColor]: CustomColor.pendingTextColor,
+  [CustomColor.errorColor]: CustomColor.errorTextColor,
+};
+
 /** A coloured dot and the state's name; `labelOf` names another set of states (a bought plan's). */
 export function MyPlansStatusWidget({ status, testID, labelOf = statusLabel }: { status: number; testID?: string; labelOf?: (status: number) => StatusLabel }) {
   const label = labelOf(status);
@@ -34,7 +41,7 @@ export function MyPlansStatusWidget({ status, testID, labelOf = statusLabel }: {
     <View testID={testID} style={styles.row}>
       <View testID={testID && `${testID}-dot`} style={[styles.dot, { backgroundColor: label.color }]} />
       <View style={styles.gap} />
-      <CustomTextWidget testID={testID && `${testID}-label`} text={label.key} style={[styles.label, { color: label.color }]} />
+      <CustomTextWidget testID={testID && `${testID}-label`} text={label.key} style={[styles.label, { color: TEXT_SHADES[label.color] ?? label.color }]} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@/platform/material_icons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
 import { SNACK_SLIDE_MS } from '@/backend/utils/snack_bar_queue';
@@ -10,6 +10,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { fontFace } from '@/utils/fonts';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 
 import { CustomTextWidget } from '../custom_text_widget';
 
@@ -77,7 +78,7 @@ export const SnackBarHost = observer(function SnackBarHost() {
                 {tr(message.text)}
               </Text>
             </View>
-            <Pressable
+            <ReachPressable
               testID="snackbar-dismiss"
               accessibilityRole="button"
               accessibilityLabel={tr('appLDismiss')}
@@ -85,7 +86,7 @@ export const SnackBarHost = observer(function SnackBarHost() {
               style={styles.dismiss}
             >
               <CustomTextWidget text="appLDismiss" style={styles.dismissText} />
-            </Pressable>
+            </ReachPressable>
           </View>
         </View>
       </Animated.View>

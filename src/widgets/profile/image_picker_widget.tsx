@@ -2,7 +2,7 @@ import MaterialIcons from '@/platform/material_icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomSnackBar } from '@/backend/utils/custom_snack_bar';
 import { imageBaseUrl } from '@/controller/appSetting_controller';
@@ -15,6 +15,7 @@ import { rasterAsset } from '@/utils/assets';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { openImageSourceDialog } from '@/widgets/common/image_source_dialog';
 import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
 
@@ -85,7 +86,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({ inputImag
         </View>
       </View>
       {model ? (
-        <Pressable
+        <ReachPressable
           testID="profile-image-edit"
           accessibilityRole="button"
           accessibilityLabel={tr('appLChangePhoto')}
@@ -93,7 +94,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({ inputImag
           style={styles.badge}
         >
           <MaterialIcons name="edit" size={badgeSize() * 0.55} color={CustomColor.primaryColor} />
-        </Pressable>
+        </ReachPressable>
       ) : null}
     </View>
   );

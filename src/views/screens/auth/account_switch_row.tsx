@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tr } from '@/language/language_controller';
 import { CustomStyle } from '@/utils/custom_style';
 import { addHorizontalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 export interface AccountSwitchRowProps {
@@ -22,9 +23,9 @@ export function AccountSwitchRow({ text, link, testID, onPress }: AccountSwitchR
     <View style={styles.row}>
       <CustomTextWidget text={text} style={CustomStyle.defaultSubTitleStyle} />
       {addHorizontalSpace(4)}
-      <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={tr(link)} hitSlop={8} onPress={onPress}>
+      <ReachPressable testID={testID} accessibilityRole="link" accessibilityLabel={tr(link)} onPress={onPress}>
         <CustomTextWidget text={link} style={CustomStyle.forgotPasswordStyle} />
-      </Pressable>
+      </ReachPressable>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { GlassWidget } from '@/widgets/others/glass_widget';
@@ -73,7 +74,7 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ con
             <PrimaryButtonWidget testID="forgot-password-submit" title="appLSubmit" onPressed={submit} />
           )}
           {addVerticalSpace(20)}
-          <Pressable
+          <ReachPressable
             testID="forgot-password-cancel"
             accessibilityRole="button"
             accessibilityLabel={tr('appLCancel')}
@@ -81,7 +82,7 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ con
             style={styles.cancel}
           >
             <CustomTextWidget text="appLCancel" style={styles.cancelText} />
-          </Pressable>
+          </ReachPressable>
         </Pressable>
       </View>
     </View>,

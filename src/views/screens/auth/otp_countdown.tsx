@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppSettingsController, DEFAULT_OTP_SECONDS } from '@/controller/appSetting_controller';
 import { tr } from '@/language/language_controller';
@@ -11,6 +11,7 @@ import { CustomStyle, DEFAULT_FAMILY, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addHorizontalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 export const TICK_MS = 1000;
@@ -56,11 +57,10 @@ export interface OtpCountdownRowProps {
   testID: string;
   countdownTestID: string;
   resendTestID: string;
-  hitSlop?: number;
 }
 
 /** The countdown under a code field, and the resend link once it has run out; it ticks while shown. */
-export const OtpCountdownRow = observer(function OtpCountdownRow({ state, onResend, testID, countdownTestID, resendTestID, hitSlop }: OtpCountdownRowProps) {
+export const OtpCountdownRow = observer(function OtpCountdownRow({ state, onResend, testID, countdownTestID, resendTestID }: OtpCountdownRowProps) {
   useEffect(() => {
     const timer = setInterval(() => state.tick(), TICK_MS);
     return () => clearInterval(timer);
@@ -73,18 +73,17 @@ export const OtpCountdownRow = observer(function OtpCountdownRow({ state, onRese
       <CustomTextWidget testID={countdownTestID} text={text} style={styles.countdown} />
       {addHorizontalSpace(Dimensions.widthSize)}
       {counting ? null : (
-        <Pressable
+        <ReachPressable
           testID={resendTestID}
           accessibilityRole="link"
           accessibilityLabel={tr('appLResendCode')}
           aria-disabled={!state.canResend}
-          hitSlop={hitSlop}
           onPress={() => {
             if (state.canResend) onResend();
           }}
         >
           <CustomTextWidget text="appLResendCode" style={CustomStyle.forgotPasswordStyle} />
-        </Pressable>
+        </ReachPressable>
       )}
     </View>
   );

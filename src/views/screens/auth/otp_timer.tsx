@@ -23,7 +23,6 @@ export function OtpTimer() {
       testID="otp-timer"
       countdownTestID="otp-timer-countdown"
       resendTestID="otp-timer-resend"
-      hitSlop={8}
     />
   );
 }

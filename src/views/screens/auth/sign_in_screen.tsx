@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { SignInController } from '@/controller/auth/sign_in_controller';
@@ -15,6 +15,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { PasswordInputWidget } from '@/widgets/inputs/password_input_widget';
@@ -69,15 +70,14 @@ export const SignInScreen = observer(function SignInScreen({ controller }: SignI
         </Form>
         {addVerticalSpace(Dimensions.marginSizeVertical * 0.5)}
         <View style={styles.forgotPasswordRow}>
-          <Pressable
+          <ReachPressable
             testID="sign-in-forgot-password"
             accessibilityRole="link"
             accessibilityLabel={tr('appLForgotPassword')}
-            hitSlop={8}
             onPress={() => showForgotPasswordDialog(forgotPasswordFormKey)}
           >
             <CustomTextWidget text="appLForgotPassword" style={CustomStyle.forgotPasswordStyle} />
-          </Pressable>
+          </ReachPressable>
         </View>
         {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}
         {controller.isLoading ? (

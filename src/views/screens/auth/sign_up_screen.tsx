@@ -1,7 +1,7 @@
 import MaterialIcons from '@/platform/material_icons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { SignUpController } from '@/controller/auth/sign_up_controller';
@@ -16,6 +16,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { PasswordInputWidget } from '@/widgets/inputs/password_input_widget';
@@ -34,17 +35,18 @@ const AgreeCheckBox = observer(function AgreeCheckBox({ controller }: SignUpScre
   const checked = controller.isAgreed;
   const styles = getStyles();
   return (
-    <Pressable
+    <ReachPressable
       testID="sign-up-agree"
       accessibilityRole="checkbox"
       accessibilityLabel={tr('appLAgree')}
       aria-checked={checked}
-      hitSlop={10}
+      // The links beside the box stand closer than its reach; the margin on the other side is free.
+      lean={{ start: 2 }}
       onPress={() => (controller.isAgreed = !checked)}
       style={[styles.checkBox, checked && styles.checkBoxChecked]}
     >
       {checked ? <MaterialIcons name="check" size={CHECK_BOX_SIZE - 4} color={CustomColor.white} /> : null}
-    </Pressable>
+    </ReachPressable>
   );
 });
 
@@ -52,11 +54,11 @@ function _userAgreement() {
   const styles = getStyles();
   return (
     <View style={styles.agreementLinks}>
-      <Pressable testID="sign-up-terms" accessibilityRole="link" accessibilityLabel={tr('appLTermsOffUse')} onPress={() => undefined}>
+      <ReachPressable testID="sign-up-terms" accessibilityRole="link" accessibilityLabel={tr('appLTermsOffUse')} onPress={() => undefined}>
         <CustomTextWidget text="appLTermsOffUse" style={CustomStyle.policyOrUserAgreementTextStyle} />
-      </Pressable>
+      </ReachPressable>
       {addHorizontalSpace(4)}
-      <Pressable
+      <ReachPressable
         testID="sign-up-privacy"
         accessibilityRole="link"
         accessibilityLabel={tr('appLPrivacy')}
@@ -66,7 +68,7 @@ function _userAgreement() {
         }}
       >
         <CustomTextWidget text="appLPrivacy" style={CustomStyle.policyOrUserAgreementTextStyle} />
-      </Pressable>
+      </ReachPressable>
     </View>
   );
 }
@@ -77,7 +79,8 @@ function _privacyPolicy(controller: SignUpController) {
     <View style={styles.row}>
       <AgreeCheckBox controller={controller} />
       {addHorizontalSpace(Dimensions.widthSize)}
-      <View style={styles.shrink}>
+      {/* Only the links in the text take touches: the box's widened area beside it stays the box's. */}
+      <View pointerEvents="box-none" style={styles.shrink}>
         <CustomTextWidget text="appLAgree" style={CustomStyle.defaultSubTitleStyle} />
         {_userAgreement()}
       </View>

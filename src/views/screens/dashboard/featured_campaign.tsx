@@ -16,6 +16,7 @@ import { CustomStyle, DEFAULT_FAMILY, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { HtmlWidget } from '@/widgets/common/html_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { NetworkImage } from '@/widgets/dashboard/network_image';
@@ -26,9 +27,9 @@ const FeaturedQrDialog = lazyScreen(() => import('@/widgets/dashboard/campaign_q
 function FeaturedButton({ id, title, onPress, outlined }: { id: string; title: string; onPress: () => void; outlined: boolean }) {
   const styles = getStyles();
   return (
-    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={tr(title)} onPress={onPress} style={[styles.button, outlined && styles.buttonOutlined]}>
+    <ReachPressable testID={id} accessibilityRole="button" accessibilityLabel={tr(title)} onPress={onPress} style={[styles.button, outlined && styles.buttonOutlined]}>
       <CustomTextWidget text={title} maxLines={1} style={styles.buttonText} />
-    </Pressable>
+    </ReachPressable>
   );
 }
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tr } from '@/language/language_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle, withWeight } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 /** A home section's title and its view-all link. */
@@ -14,9 +15,17 @@ export function SectionHeader({ title, testID, onViewAll }: { title: string; tes
   return (
     <View style={styles.header}>
       <CustomTextWidget text={title} style={styles.title} />
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${tr('appLViewAll')} ${tr(title)}`} onPress={onViewAll} style={styles.viewAll}>
+      {/* The section's cards start closer below than above: the widened area leans up. */}
+      <ReachPressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${tr('appLViewAll')} ${tr(title)}`}
+        lean={{ up: 2 }}
+        onPress={onViewAll}
+        style={styles.viewAll}
+      >
         <CustomTextWidget text="appLViewAll" style={styles.viewAllText} />
-      </Pressable>
+      </ReachPressable>
     </View>
   );
 }

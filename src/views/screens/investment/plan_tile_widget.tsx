@@ -1,7 +1,7 @@
 import MaterialIcons from '@/platform/material_icons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import type { Plan } from '@/backend/model/investment/investment_plan_model';
@@ -16,6 +16,7 @@ import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PRIMARY_BUTTON_HEIGHT, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 import { InfoWidget } from './info_widget';
@@ -42,9 +43,9 @@ export async function openInvestmentPreview(plan: Plan): Promise<void> {
 
 function StepButton({ id, icon, label, onPress }: { id: string; icon: 'add' | 'remove'; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={getStyles().step}>
+    <ReachPressable testID={id} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={getStyles().step}>
       <MaterialIcons name={icon} size={24} color={CustomColor.inkColor} />
-    </Pressable>
+    </ReachPressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { languageSettingsController, tr } from '@/language/language_controller';
@@ -13,6 +13,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { AppLogoWidget } from '@/widgets/others/app_logo_widget';
 
@@ -59,9 +60,9 @@ export const WelComeScreen = observer(function WelComeScreen() {
         onPressed={() => toNamed(Routes.signUpScreen)}
       />
       {addVerticalSpace(36)}
-      <Pressable testID="welcome-guest" accessibilityRole="link" accessibilityLabel={tr('appLContinueAsAGuest')} onPress={continueAsGuest} style={styles.guest}>
+      <ReachPressable testID="welcome-guest" accessibilityRole="link" accessibilityLabel={tr('appLContinueAsAGuest')} onPress={continueAsGuest} style={styles.guest}>
         <CustomTextWidget text="appLContinueAsAGuest" style={styles.guestText} />
-      </Pressable>
+      </ReachPressable>
     </View>
   );
 });

@@ -15,6 +15,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { DropDownWidget } from '@/widgets/common/drop_down_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { editorDomProps } from '@/widgets/editor/editor_web_view_policy';
@@ -84,7 +85,7 @@ const LanguageTabs = observer(function LanguageTabs({ controller }: { controller
       {controller.languageNames.map((name, i) => {
         const selected = i === controller.selectedLanguageIndex;
         return (
-          <Pressable
+          <ReachPressable
             key={languageCode(controller, i)}
             testID={`campaign-tab-${languageCode(controller, i)}`}
             accessibilityRole="tab"
@@ -94,7 +95,7 @@ const LanguageTabs = observer(function LanguageTabs({ controller }: { controller
             style={[styles.tab, selected && styles.tabSelected]}
           >
             <CustomTextWidget text={name} maxLines={1} textAlign="center" style={styles.tabText} />
-          </Pressable>
+          </ReachPressable>
         );
       })}
     </ScrollView>

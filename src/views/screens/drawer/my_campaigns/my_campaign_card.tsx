@@ -1,7 +1,7 @@
 import MaterialIcons from '@/platform/material_icons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Campaign, Data } from '@/backend/model/my_campaigns/my_campaigns_model';
 import { languageSettingsController, tr } from '@/language/language_controller';
@@ -10,6 +10,7 @@ import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { ReachPressable } from '@/widgets/buttons/reach_pressable';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { NetworkImage } from '@/widgets/dashboard/network_image';
 import { MyPlansStatusWidget } from '@/widgets/others/my_plans_status_widget';
@@ -61,17 +62,16 @@ export const MyCampaignCard = observer(function MyCampaignCard({ campaign, data,
           <View style={styles.textGap} />
           <MyPlansStatusWidget testID={`my-campaign-status-${id}`} status={campaign.status} />
         </View>
-        <Pressable
+        <ReachPressable
           ref={more}
           testID={`my-campaign-more-${id}`}
           accessibilityRole="button"
           accessibilityLabel={tr('appLMoreOptions')}
-          hitSlop={8}
           onPress={() => openCampaignMenu(id, more.current, (choice) => onChoose(choice, campaign))}
           style={styles.more}
         >
           <MaterialIcons name="more-vert" size={24} color={CustomColor.inkColor} />
-        </Pressable>
+        </ReachPressable>
       </View>
       <View style={styles.informationGap} />
       <CustomTextWidget text="appLCampaignInformation" style={styles.information} />
