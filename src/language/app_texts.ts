@@ -29,6 +29,8 @@ export const APP_TEXTS = {
     appLUnsupportedGateway: 'This payment gateway is not supported',
     appLWalletType: 'Wallet Type',
     appLWithdrawSuccessfully: 'Your withdrawal request was sent',
+    // The name of the home's side drawer, which shows no title.
+    appLSideMenu: 'Menu',
   },
   ar: {
     appLAmount: 'المبلغ',
@@ -55,6 +57,8 @@ export const APP_TEXTS = {
     appLUnsupportedGateway: 'بوابة الدفع هذه غير مدعومة',
     appLWalletType: 'نوع المحفظة',
     appLWithdrawSuccessfully: 'تم إرسال طلب السحب',
+    // The name of the home's side drawer, which shows no title.
+    appLSideMenu: 'القائمة',
   },
 } as const satisfies Record<string, Record<string, string>>;
 

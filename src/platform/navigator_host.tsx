@@ -1,4 +1,4 @@
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import {
   Transition,
   UNNAMED_PAGE,
 } from './navigation';
+import { ModalLayer } from './modal_focus';
 import { markReady } from './registry';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
@@ -25,11 +26,19 @@ const ANIMATIONS: Record<Transition, NativeStackNavigationOptions['animation']> 
   rightToLeft: 'slide_from_right',
 };
 
-/** Builds a route's page once, inside its registry scope, and marks controllers ready when shown. */
+/**
+ * Builds a route's page once, inside its registry scope, and marks controllers ready when shown.
+ * A dialog on a route above hides it from assistive technology.
+ */
 function RouteHost({ route }: NativeStackScreenProps<Record<string, RouteParams>>) {
   const [content] = useState(() => buildRoute(route.key, route.name, route.params));
   useEffect(() => markReady(), []);
-  return content;
+  const focused = useIsFocused();
+  return (
+    <ModalLayer routeKey={route.key} focused={focused}>
+      {content}
+    </ModalLayer>
+  );
 }
 
 function OverlayHost(props: NativeStackScreenProps<Record<string, RouteParams>>) {

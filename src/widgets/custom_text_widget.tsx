@@ -17,17 +17,20 @@ export interface CustomTextWidgetProps {
   maxLines?: number;
   overflow?: 'ellipsis';
   testID?: string;
+  /** Lets a dialog name itself by this text. */
+  nativeID?: string;
 }
 
 /** Translated text; empty while the languages load. */
 export const CustomTextWidget = observer(function CustomTextWidget(props: CustomTextWidgetProps) {
   const language = languageSettingsController();
-  if (language.isLoading) return <Text allowFontScaling={false} testID={props.testID} />;
+  if (language.isLoading) return <Text allowFontScaling={false} testID={props.testID} nativeID={props.nativeID} />;
   const styles = sheet();
   return (
     <Text
       allowFontScaling={false}
       testID={props.testID}
+      nativeID={props.nativeID}
       numberOfLines={props.maxLines}
       ellipsizeMode={props.overflow === 'ellipsis' ? 'tail' : undefined}
       style={[styles.text, props.style, props.textAlign ? styles[props.textAlign] : null]}

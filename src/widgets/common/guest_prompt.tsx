@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
-import React, { useEffect } from 'react';
+import React, { useEffect, useId } from 'react';
 import { Pressable, PressableStateCallbackType, StyleSheet, TextStyle, View } from 'react-native';
 
 import { NavbarController } from '@/controller/navbar/navbar_controller';
 import { tr } from '@/language/language_controller';
+import { ModalFocus } from '@/platform/modal_focus';
 import { back, offAllNamed, openDialog } from '@/platform/navigation';
 import { find, isRegistered } from '@/platform/registry';
 import { Routes } from '@/routes/route_names';
@@ -42,15 +43,16 @@ function PromptButton({ id, title, background, labelStyle }: { id: string; title
 export function GuestPrompt() {
   const styles = sheet();
   const box = dialogBoxSheet();
+  const titleId = useId();
   return (
     <View testID="guest-prompt" style={box.page}>
       <BlurView intensity={20} tint="default" style={StyleSheet.absoluteFill} />
       {/* Covers everything, the dialog included: only the two buttons take their own taps. */}
       <Pressable testID="guest-prompt-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={dismiss} style={StyleSheet.absoluteFill} />
       <View pointerEvents="box-none" style={box.centre}>
-        <View pointerEvents="box-none" style={box.dialog}>
+        <ModalFocus pointerEvents="box-none" style={box.dialog} titleId={titleId} onClose={dismiss}>
           <View pointerEvents="none">
-            <CustomTextWidget text="appLNotificationAlert" style={box.title} />
+            <CustomTextWidget text="appLNotificationAlert" nativeID={titleId} style={box.title} />
             <View style={box.gap} />
             <CustomTextWidget text="appLGuestUserNotification" style={box.message} />
             <View style={box.gap} />
@@ -65,7 +67,7 @@ export function GuestPrompt() {
             <View pointerEvents="none" style={box.buttonGap} />
             <PromptButton id="guest-prompt-sign-up" title="appLSignUp" background={() => CustomColor.primaryColor} labelStyle={box.primaryButtonLabel} />
           </View>
-        </View>
+        </ModalFocus>
       </View>
     </View>
   );
