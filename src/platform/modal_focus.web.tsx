@@ -53,9 +53,10 @@ export function ModalFocus({ onClose, titleId, label, testID, style, pointerEven
         (next === null ? node : list[next]).focus();
       }
     };
-    document.addEventListener('keydown', onKey);
+    // Caught on the way down: text fields stop their keys from bubbling.
+    document.addEventListener('keydown', onKey, true);
     return () => {
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
       const now = document.activeElement;
       if (now instanceof HTMLElement && node.contains(now)) lastFocus.current = now;
       modal.leave();
