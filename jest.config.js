@@ -44,5 +44,11 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
       testMatch: ['<rootDir>/mock-server/**/*.test.ts'],
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      transform: { '^.+\\.[jt]s$': 'babel-jest' },
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+    },
   ],
 };

@@ -36,10 +36,14 @@ function resolveRequest(context, moduleName, platform) {
 
 config.resolver = {
   ...resolver,
-  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg'),
+  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...resolver.sourceExts, 'svg'],
   resolveRequest,
 };
+
+// The shared modules of the web build's chunks load with the first chunk, not with the page.
+const { withLazySharedChunk } = require('./metro/lazy_shared_chunk');
+config.serializer = { ...config.serializer, customSerializer: withLazySharedChunk(config.serializer.customSerializer) };
 
 // Each checkout keeps its own transform cache: the shared one in the system's temp folder
 // hands one checkout's absolute paths (the editor's web bundle names its entry by path)

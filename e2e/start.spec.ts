@@ -46,7 +46,7 @@ test('the splash waits for the languages, then leaves', async ({ page, request }
 test('the start-up requests and the splash picture do not wait for the fonts', async ({ page }) => {
   const events: string[] = [];
   // Slow fonts make any wait for them show in the order of events.
-  await page.route('**/*.ttf', async (route) => {
+  await page.route('**/*.woff2', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1_500));
     await route.continue();
   });
@@ -54,7 +54,7 @@ test('the start-up requests and the splash picture do not wait for the fonts', a
     if (/\/api\/v1\/(languages|basic\/settings)/.test(r.url())) events.push(`start ${new URL(r.url()).pathname}`);
   });
   page.on('requestfinished', (r) => {
-    if (r.url().endsWith('.ttf')) events.push('font');
+    if (r.url().endsWith('.woff2')) events.push('font');
   });
   await openApp(page);
   await expect(page.locator('img[src$="/splash.svg"]').first()).toBeVisible();

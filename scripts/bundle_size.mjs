@@ -26,7 +26,11 @@ if (missing.length) {
   console.error(`index.html names scripts that are not in the export: ${missing.join(', ')}`);
   process.exit(1);
 }
-const onDemand = listJs(root).filter((f) => !firstLoad.includes(f));
+// The chunk of modules that two or more chunks share: not a script of the page, it comes
+// along with the first chunk the app loads (metro/lazy_shared_chunk.js names it in a meta tag).
+const sharedName = /<meta name="shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+const shared = sharedName ? [path.join(root, decodeURI(sharedName.replace(/^\//, '')))] : [];
+const onDemand = listJs(root).filter((f) => !firstLoad.includes(f) && !shared.includes(f));
 
 // Level 9, as size reports usually quote; the stand-in server itself compresses faster.
 const sizes = (file) => {
@@ -128,6 +132,7 @@ function attribute(file, totals) {
 }
 
 fileTable('First load: the scripts of index.html', firstLoad, { sort: false });
+if (shared.length) fileTable('Shared by the chunks (fetched with the first chunk, not by the page)', shared, { sort: false });
 fileTable('On-demand chunks', onDemand, { sort: true });
 
 const totals = new Map();

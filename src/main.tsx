@@ -1,6 +1,5 @@
 import './platform/mobx_setup';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { autorun } from 'mobx';
@@ -16,8 +15,11 @@ import { appTitle } from '@/platform/app_title';
 import { apiOrigin } from '@/platform/config';
 import { DirectionView } from '@/platform/direction_view';
 import { showTitle } from '@/platform/document_title';
+import { afterFirstScreen, firstScreenDrawn } from '@/platform/first_screen';
 import { FontGate, loadTextFaces } from '@/platform/font_gate';
+import { hideLaunchScreen } from '@/platform/launch_screen';
 import { logDebug } from '@/platform/logger';
+import MaterialIcons from '@/platform/material_icons';
 import { NavigatorHost, RouteLayout } from '@/platform/navigator_host';
 import { setPages } from '@/platform/navigation';
 import { setOnDemand } from '@/platform/on_demand';
@@ -25,13 +27,18 @@ import { lockPortrait } from '@/platform/orientation';
 import { PhoneFrame } from '@/platform/phone_frame';
 import { put } from '@/platform/registry';
 import { scaler, waitForScreenSize } from '@/platform/scale';
+import { joinSharedChunk } from '@/platform/shared_chunk';
 import { appStore } from '@/platform/store';
 import { Routes } from '@/routes/routes';
 import { ON_DEMAND } from '@/routes/on_demand';
 import { CustomColor } from '@/utils/custom_color';
 import { appFonts } from '@/utils/fonts';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { LaunchLook } from '@/widgets/others/launch_look';
 import { SnackBarHost } from '@/widgets/others/snack_bar_host';
+
+// Before any chunk is asked for.
+joinSharedChunk();
 
 /** Start-up, in order; resolves when the app may be drawn. */
 export async function main(): Promise<void> {
@@ -61,11 +68,19 @@ const RootBuilder = observer(function RootBuilder({ children }: { children: Reac
   );
 });
 
-/** Starts the font downloads; the first screen does not wait for them. */
+/** The font downloads start once the splash has its picture; the splash does not wait for them. */
 function loadFonts(): void {
-  // Fetched at start, while the device is online, so the offline dialog can draw its icon later.
-  loadAsync(MaterialIcons.font).catch((error: unknown) => logDebug(`icon font did not load: ${String(error)}`));
-  void loadTextFaces(appFonts);
+  void afterFirstScreen().then(() => {
+    // Fetched at start, while the device is online, so the offline dialog can draw its icon later.
+    loadAsync(MaterialIcons.font).catch((error: unknown) => logDebug(`icon font did not load: ${String(error)}`));
+    void loadTextFaces(appFonts);
+  });
+}
+
+/** A text page shown before the splash had its picture asks for the faces at once. */
+function TextPage({ children }: { children: React.ReactNode }) {
+  useEffect(() => firstScreenDrawn(), []);
+  return <FontGate>{children}</FontGate>;
 }
 
 /**
@@ -73,7 +88,7 @@ function loadFonts(): void {
  * once. Every other route waits for the text faces.
  */
 const routeLayout: RouteLayout = ({ routeName, children }) =>
-  routeName === Routes.splashScreen ? children : <FontGate>{children}</FontGate>;
+  routeName === Routes.splashScreen ? children : <TextPage>{children}</TextPage>;
 
 export function MyApp() {
   const window = useWindowDimensions();
@@ -110,8 +125,22 @@ export function AppEntry() {
       (e: unknown) => setFailure(e instanceof Error ? e.message : String(e)),
     );
   }, []);
+  useEffect(() => {
+    if (failure) hideLaunchScreen();
+  }, [failure]);
   if (failure) return <StartFailure message={failure} />;
-  return started ? <MyApp /> : <View style={sheet().blank} />;
+  return started ? <MyApp /> : <Starting />;
+}
+
+/** While start-up runs, the launch screen's look, in the column the app will draw in. */
+function Starting() {
+  const window = useWindowDimensions();
+  scaler.setScreen(window.width, window.height);
+  return (
+    <PhoneFrame width={scaler.width}>
+      <LaunchLook />
+    </PhoneFrame>
+  );
 }
 
 /** A start that cannot go on (a wrong build setting) says why instead of staying blank. */
@@ -128,7 +157,6 @@ function StartFailure({ message }: { message: string }) {
 
 // Drawn before the screen's size is known: constants only, no scaled sizes.
 const sheet = themedStyleSheet(() => ({
-  blank: { flex: 1, backgroundColor: CustomColor.white },
   failure: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: CustomColor.white },
   failureText: { color: CustomColor.startFailureColor, fontSize: 16 },
 }));

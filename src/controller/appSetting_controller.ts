@@ -1,17 +1,18 @@
 import { makeObservable, observable } from 'mobx';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
-import { BasicSettingModel } from '@/backend/model/auth/basic_setting_model';
-import { ApiServices, log } from '@/backend/services/api_services';
+import type { BasicSettingModel } from '@/backend/model/auth/basic_setting_model';
 import { joinUrl } from '@/helpers/url_join';
 import { appTitle } from '@/platform/app_title';
 import { Controller } from '@/platform/controller';
-import { logDebug } from '@/platform/logger';
+import { createChannel, logDebug } from '@/platform/logger';
 import { find, isRegistered } from '@/platform/registry';
 import { CustomColor } from '@/utils/custom_color';
 import { HexColor } from '@/utils/hex_color';
 
 export const DEFAULT_OTP_SECONDS = 60;
+
+const log = createChannel('ApiServices');
 
 /** The server's basic settings, loaded once per run and applied to the app. */
 export class AppSettingsController extends Controller {
@@ -36,6 +37,8 @@ export class AppSettingsController extends Controller {
   async getSplashAndOnboardData(): Promise<void> {
     this._isLoading = true;
     try {
+      // The services and their models are not part of start-up.
+      const { ApiServices } = await import('./app_settings_services');
       const model = await ApiServices.basicSettingApi();
       if (!model) throw new Error('no basic settings');
       this._appSettingsModel = model;

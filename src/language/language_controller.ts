@@ -6,7 +6,7 @@ import { find, isRegistered } from '@/platform/registry';
 import { appStore } from '@/platform/store';
 
 import { appText } from './app_texts';
-import { Language } from './language_model';
+import type { Language } from './language_model';
 import { LanguageService } from './language_service';
 
 export const selectedLanguageKey = 'selectedLanguage';

@@ -32,6 +32,24 @@ export class ConnectionError extends Error {
  * body stay as they are.
  */
 export async function exchange<T>(url: string, init: RequestInit, ms: number, read: (response: Response) => Promise<T>): Promise<T> {
+  inFlight++;
+  try {
+    return await exchangeOnce(url, init, ms, read);
+  } finally {
+    inFlight--;
+    if (inFlight === 0) for (const resolve of idleWaiters.splice(0)) resolve();
+  }
+}
+
+let inFlight = 0;
+const idleWaiters: (() => void)[] = [];
+
+/** Resolves once no request of the app is out: at once when none is. */
+export function whenNetworkIdle(): Promise<void> {
+  return inFlight === 0 ? Promise.resolve() : new Promise((resolve) => idleWaiters.push(resolve));
+}
+
+async function exchangeOnce<T>(url: string, init: RequestInit, ms: number, read: (response: Response) => Promise<T>): Promise<T> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {

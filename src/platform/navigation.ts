@@ -14,11 +14,23 @@ export type Transition = 'zoom' | 'rightToLeft';
 
 export interface PageEntry {
   name: string;
+  /**
+   * Fetches the route's module (its screen and controllers, a chunk of its own in the web
+   * build). The page is built once the module is there, and `page` is given it.
+   */
+  load?: () => Promise<unknown>;
   /** Builds the screen; runs once each time the route is pushed. */
-  page: () => React.ReactElement | null;
+  page: (module: never) => React.ReactElement | null;
   transition?: Transition;
   /** Runs before `page`, inside the same route scope. */
   binding?: () => void;
+  /** Routes this page leads to: their modules are fetched once it is shown and no request is out. */
+  prefetch?: readonly string[];
+}
+
+/** A page built from its own module: the builder gets what `load` gave. */
+export function fromModule<M>(load: () => Promise<M>, page: (module: M) => React.ReactElement | null): Pick<PageEntry, 'load' | 'page'> {
+  return { load, page: page as (module: never) => React.ReactElement | null };
 }
 
 export type RouteParams = { args?: unknown; factoryId?: string } | undefined;
@@ -52,6 +64,53 @@ let building: { args: unknown } | null = null;
 
 export function setPages(list: PageEntry[]): void {
   pages = new Map(list.map((p) => [p.name, p]));
+}
+
+// Modules by their loader, so routes that share one fetch it once.
+const modules = new Map<() => Promise<unknown>, { arrived: boolean; module?: unknown; promise: Promise<unknown> }>();
+
+function moduleOf(load: () => Promise<unknown>) {
+  let entry = modules.get(load);
+  if (!entry) {
+    const record: { arrived: boolean; module?: unknown; promise: Promise<unknown> } = { arrived: false, promise: Promise.resolve() };
+    record.promise = load().then(
+      (module) => {
+        record.arrived = true;
+        record.module = module;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline) is tried again the next time the route is asked for.
+        modules.delete(load);
+        throw error;
+      },
+    );
+    modules.set(load, record);
+    entry = record;
+  }
+  return entry;
+}
+
+/** Whether the route can be built at once: it has no module, or its module has arrived. */
+export function pageReady(name: string): boolean {
+  const load = pages.get(name)?.load;
+  return !load || modules.get(load)?.arrived === true;
+}
+
+/** Fetches the route's module; resolves at once for a route without one. */
+export function loadPage(name: string): Promise<void> {
+  const load = pages.get(name)?.load;
+  return load ? moduleOf(load).promise.then(() => undefined) : Promise.resolve();
+}
+
+/** Fetches the modules of these routes ahead of their first push; a failure is only logged. */
+export function prefetchPages(names: readonly string[]): void {
+  for (const name of names) loadPage(name).catch((error: unknown) => logDebug(`${name} was not fetched ahead: ${String(error)}`));
+}
+
+/** The routes a named page leads to, fetched ahead once it is shown. */
+export function prefetchOf(name: string): readonly string[] {
+  return pages.get(name)?.prefetch ?? [];
 }
 
 function whenReady(action: () => void): void {
@@ -200,8 +259,10 @@ export function buildRoute(key: string, name: string, params: RouteParams): Reac
     return runInScope(key, () => {
       if (factory) return factory();
       if (!entry) throw new Error(`no page for ${name}`);
+      const loaded = entry.load ? modules.get(entry.load) : undefined;
+      if (entry.load && !loaded?.arrived) throw new Error(`${name} was built before its module arrived`);
       entry.binding?.();
-      return entry.page();
+      return entry.page(loaded?.module as never);
     });
   } catch (error) {
     if (!(error instanceof ControllerNotFoundError) || name === HOME_ROUTE) throw error;

@@ -3,12 +3,17 @@ import { createNativeStackNavigator, NativeStackNavigationOptions, NativeStackSc
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenNetworkIdle } from './http';
 import {
   buildRoute,
   DIALOG_ROUTE,
   flushPending,
+  loadPage,
   navigationRef,
   PageEntry,
+  pageReady,
+  prefetchOf,
+  prefetchPages,
   RouteParams,
   SHEET_ROUTE,
   syncScopes,
@@ -26,19 +31,58 @@ const ANIMATIONS: Record<Transition, NativeStackNavigationOptions['animation']> 
   rightToLeft: 'slide_from_right',
 };
 
+type Built = { element: React.ReactElement | null } | undefined;
+
 /**
- * Builds a route's page once, inside its registry scope, and marks controllers ready when shown.
- * A dialog on a route above hides it from assistive technology.
+ * Builds a route's page once, inside its registry scope, and marks controllers ready when
+ * shown. A page whose module has not arrived draws nothing until it has, and is then built;
+ * one that left the stack meanwhile is never built, so it registers nothing. A dialog on a
+ * route above hides it from assistive technology.
  */
 function RouteHost({ route }: NativeStackScreenProps<Record<string, RouteParams>>) {
-  const [content] = useState(() => buildRoute(route.key, route.name, route.params));
-  useEffect(() => markReady(), []);
+  const build = (): Built => ({ element: buildRoute(route.key, route.name, route.params) });
+  const [built, setBuilt] = useState<Built>(() => (pageReady(route.name) ? build() : undefined));
+  useEffect(() => {
+    if (built) return;
+    let live = true;
+    // A failure surfaces in the render, as a screen that throws would.
+    const fail = (error: unknown) =>
+      setBuilt(() => {
+        throw error;
+      });
+    loadPage(route.name).then(
+      () => {
+        if (!live) return;
+        let next: Built;
+        try {
+          next = build();
+        } catch (error) {
+          fail(error);
+          return;
+        }
+        setBuilt(next);
+      },
+      (error: unknown) => live && fail(error),
+    );
+    return () => {
+      live = false;
+    };
+    // Built once per route; the key and name of a mounted route never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const shown = built !== undefined;
+  useEffect(() => {
+    if (!shown) return;
+    markReady();
+    const next = prefetchOf(route.name);
+    if (next.length) void whenNetworkIdle().then(() => prefetchPages(next));
+  }, [shown, route.name]);
   const focused = useIsFocused();
-  return (
+  return built ? (
     <ModalLayer routeKey={route.key} focused={focused}>
-      {content}
+      {built.element}
     </ModalLayer>
-  );
+  ) : null;
 }
 
 function OverlayHost(props: NativeStackScreenProps<Record<string, RouteParams>>) {

@@ -19,8 +19,10 @@ export const ON_DEMAND: OnDemandTable = {
     const { AddmoneyAuthorizeGatewayScreen } = await import('@/views/screens/card_payment/card_payment_screens');
     return ({ controller }) => <AddmoneyAuthorizeGatewayScreen controller={controller} />;
   },
+  // Through the guest page's chunk, which draws it too: a module both imported and loaded
+  // on its own would have no chunk to be fetched from.
   paymentWebView: async () => {
-    const { PaymentWebViewScreen } = await import('@/views/screens/dynamic_web_screen/dynamic_web_screen');
+    const { PaymentWebViewScreen } = await import('./pages/flutterwave_guest');
     return (props) => <PaymentWebViewScreen {...props} />;
   },
   campaignImageSource: async () => {

@@ -1,4 +1,4 @@
-import { buildRoute, setPages } from '@/platform/navigation';
+import { buildRoute, loadPage, setPages } from '@/platform/navigation';
 
 import { putLanguages } from '../../jest/languages';
 import { Routes } from './routes';
@@ -39,7 +39,8 @@ test.each([
   // The home's data controllers start in this order; the dashboard brings the profile.
   [Routes.bottomNavBarScreen, ['ProfileController', 'DashboardController', 'CampaignController', 'InvestmentPlanController', 'NavbarController', 'LogoutController']],
   [Routes.campaignsDetailsScreen, ['ProfileController', 'DashboardController', 'CampaigngDetailsController']],
-])('building %s puts %p, each once', (route, expected) => {
+])('building %s puts %p, each once', async (route, expected) => {
+  await loadPage(route);
   expect(buildRoute('key', route, undefined)).not.toBeNull();
   expect(putNames).toEqual(expected);
 });

@@ -50,6 +50,7 @@ const rasterAssets: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['assets/profile_picture.png', require('../../assets/profile_picture.png')],
   ['assets/icon/tirminal.png', require('../../assets/icon/tirminal.png')],
   ['assets/clipart/reviewbg.png', require('../../assets/clipart/reviewbg.png')],
+  ['assets/images/splash-icon.png', require('../../assets/images/splash-icon.png')],
 ]);
 
 /** The SVG picture of an asset path drawn with `props`; null for a path the app does not ship. */

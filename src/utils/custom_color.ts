@@ -72,6 +72,8 @@ export class CustomColor {
   static readonly unavailableColor = argbToCss(0xffd32f2f);
   static readonly snackBarErrorAccent = argbToCss(0xffe53935);
   static readonly snackBarSuccessAccent = argbToCss(0xff43a047);
+  /** The splash's ground while the settings load: the launch screen's colour, whatever the server's primary is. */
+  static readonly splashColor = argbToCss(DEFAULT_PRIMARY_ARGB);
   /** The message of a start that cannot go on. */
   static readonly startFailureColor = argbToCss(0xffb00020);
   /** Behind the side drawer and the code dialogs. */

@@ -17,6 +17,8 @@ export interface CustomTextWidgetProps {
   maxLines?: number;
   overflow?: 'ellipsis';
   testID?: string;
+  /** The screen's or a section's title, announced as a heading. */
+  heading?: boolean;
   /** Lets a dialog name itself by this text. */
   nativeID?: string;
 }
@@ -24,13 +26,15 @@ export interface CustomTextWidgetProps {
 /** Translated text; empty while the languages load. */
 export const CustomTextWidget = observer(function CustomTextWidget(props: CustomTextWidgetProps) {
   const language = languageSettingsController();
-  if (language.isLoading) return <Text allowFontScaling={false} testID={props.testID} nativeID={props.nativeID} />;
+  const role = props.heading ? 'heading' : undefined;
+  if (language.isLoading) return <Text allowFontScaling={false} testID={props.testID} nativeID={props.nativeID} role={role} />;
   const styles = sheet();
   return (
     <Text
       allowFontScaling={false}
       testID={props.testID}
       nativeID={props.nativeID}
+      role={role}
       numberOfLines={props.maxLines}
       ellipsizeMode={props.overflow === 'ellipsis' ? 'tail' : undefined}
       style={[styles.text, props.style, props.textAlign ? styles[props.textAlign] : null]}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/platform/material_icons';
 import NetInfo from '@react-native-community/netinfo';
 import { observer } from 'mobx-react-lite';
 import React from 'react';

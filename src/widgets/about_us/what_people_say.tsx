@@ -59,6 +59,8 @@ export const WhatPeopleSay = observer(function WhatPeopleSay({ testimonials }: {
       ) : (
         <FlatList
           testID="testimonials"
+          // The cards take no focus: the row does, so a keyboard can scroll it.
+          tabIndex={0}
           horizontal
           bounces
           showsHorizontalScrollIndicator={false}

@@ -22,7 +22,7 @@ const BottomItem = observer(function BottomItem({ assetPath, navbar, index }: { 
       testID={tab?.id ?? `home-tab-${index}`}
       accessibilityRole="tab"
       accessibilityLabel={tr(tab?.label ?? '')}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => (navbar.selectedIndex = index)}
       style={sheet().tab}
     >

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { NavbarController } from '@/controller/navbar/navbar_controller';
@@ -24,7 +24,12 @@ function BottomNavigationMenu({ navbar }: { navbar: NavbarController }) {
   return (
     <View pointerEvents="box-none" style={[styles.dock, { paddingBottom: bottom + BOTTOM_MARGIN }]}>
       <View testID="home-bottom-bar" style={styles.bar}>
-        {bottomItemWidget('assets/icon/home.svg', navbar, 0)}
+        {/* The two tabs make one tab list; the scan button, drawn between them, stands outside it. */}
+        <View role="tablist" style={[StyleSheet.absoluteFill, styles.tabs]}>
+          {bottomItemWidget('assets/icon/home.svg', navbar, 0)}
+          <View style={styles.scanPlace} />
+          {bottomItemWidget('assets/icon/notification.svg', navbar, 1)}
+        </View>
         <Pressable
           testID="home-scan"
           accessibilityRole="button"
@@ -34,7 +39,6 @@ function BottomNavigationMenu({ navbar }: { navbar: NavbarController }) {
         >
           <CustomImageWidget assetPath="assets/icon/scan.svg" width={26.4} height={26.4} color={CustomColor.white} />
         </Pressable>
-        {bottomItemWidget('assets/icon/notification.svg', navbar, 1)}
       </View>
     </View>
   );
@@ -53,8 +57,10 @@ const sheet = themedStyleSheet(() => ({
     backgroundColor: CustomColor.primaryColor,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    justifyContent: 'center',
   },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
+  scanPlace: { width: 2 * SCAN_RADIUS },
   scan: {
     width: 2 * SCAN_RADIUS,
     height: 2 * SCAN_RADIUS,

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/platform/material_icons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
@@ -22,6 +22,7 @@ export interface DropDownWidgetProps<T> {
   testID: string;
   /** An entry is `<optionTestID>-<itemId>`; `<testID>-option` unless given. */
   optionTestID?: string;
+  /** What the field is; the face's name adds the caption to it. */
   accessibilityLabel: string;
   /** What the closed face shows, always: it never shows an entry of its own. */
   caption: string;
@@ -91,6 +92,18 @@ function Label({ text, plain, style, testID, oneLine }: { text: string; plain: b
   return <CustomTextWidget testID={testID} text={text} style={style} {...lines} />;
 }
 
+/**
+ * The face's accessible name: what the field is, then the chosen value it shows, so a
+ * listener hears both and the shown text is part of the name.
+ */
+export function pickerName(label: string, value: string): string {
+  const l = label.trim();
+  const v = value.trim();
+  if (v === '' || l.includes(v)) return l;
+  if (l === '') return v;
+  return `${l}: ${v}`;
+}
+
 function DropDown<T>(props: DropDownWidgetProps<T>) {
   const { testID, items, look = 'outlined', plainText = false, disabled = false } = props;
   const optionTestID = props.optionTestID ?? `${testID}-option`;
@@ -108,8 +121,9 @@ function DropDown<T>(props: DropDownWidgetProps<T>) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={props.accessibilityLabel}
-        accessibilityState={{ expanded: open, disabled }}
+        accessibilityLabel={pickerName(props.accessibilityLabel, show(props.caption))}
+        aria-expanded={open}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen((o) => !o)}
         style={[styles.face, faceStyle(look, { height: props.height, inset, borderWidth: props.borderWidth ?? 1 }), faded ? styles.faded : null]}
@@ -120,7 +134,7 @@ function DropDown<T>(props: DropDownWidgetProps<T>) {
         <MaterialIcons name={look === 'pill' ? 'keyboard-arrow-down' : 'arrow-drop-down'} size={look === 'pill' ? 22 : 24} color={caption?.color?.toString() ?? CustomColor.textColor} />
       </Pressable>
       {open && items.length > 0 ? (
-        <View testID={`${testID}-menu`} style={props.floating ? [styles.floatingMenu, compact ? styles.flush : styles.menuAcross] : styles.menu}>
+        <View testID={`${testID}-menu`} role="menu" style={props.floating ? [styles.floatingMenu, compact ? styles.flush : styles.menuAcross] : styles.menu}>
           {items.map((item, i) => {
             const text = props.itemText(item);
             const faint = props.isCurrent !== undefined && !props.isCurrent(item);

@@ -45,12 +45,13 @@ export function GuestPrompt() {
   const box = dialogBoxSheet();
   const titleId = useId();
   return (
-    <View testID="guest-prompt" style={box.page}>
+    // The shade is part of the dialog: it is the prompt's only way to close without signing in.
+    <ModalFocus testID="guest-prompt" style={box.page} titleId={titleId} onClose={dismiss}>
       <BlurView intensity={20} tint="default" style={StyleSheet.absoluteFill} />
       {/* Covers everything, the dialog included: only the two buttons take their own taps. */}
       <Pressable testID="guest-prompt-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={dismiss} style={StyleSheet.absoluteFill} />
       <View pointerEvents="box-none" style={box.centre}>
-        <ModalFocus pointerEvents="box-none" style={box.dialog} titleId={titleId} onClose={dismiss}>
+        <View pointerEvents="box-none" style={box.dialog}>
           <View pointerEvents="none">
             <CustomTextWidget text="appLNotificationAlert" nativeID={titleId} style={box.title} />
             <View style={box.gap} />
@@ -67,9 +68,9 @@ export function GuestPrompt() {
             <View pointerEvents="none" style={box.buttonGap} />
             <PromptButton id="guest-prompt-sign-up" title="appLSignUp" background={() => CustomColor.primaryColor} labelStyle={box.primaryButtonLabel} />
           </View>
-        </ModalFocus>
+        </View>
       </View>
-    </View>
+    </ModalFocus>
   );
 }
 

@@ -27,3 +27,20 @@ export function campaignFigures(goalText: string | number, raisedText: string | 
   const toGo = goal.minus(raised);
   return { percent, goal, raised, toGo: toGo.lt(0) ? new Big(0) : toGo };
 }
+
+export interface CardNameFigures {
+  /** The amounts as the card shows them, currency sign included. */
+  goal: string;
+  raised: string;
+  percent: number;
+}
+
+/**
+ * What assistive technology reads for a campaign card: its title, then the goal, the
+ * raised amount and the percent under the labels the card shows, so a listener hears
+ * the progress a sighted user sees at a glance.
+ */
+export function campaignCardName(title: string, figures: CardNameFigures, tr: (key: string) => string): string {
+  const parts = [title.trim(), `${tr('appLOurGoal')} ${figures.goal}`, `${tr('appLRaised')} ${figures.raised}`, `${figures.percent}%`];
+  return parts.filter((p) => p !== '').join(', ');
+}

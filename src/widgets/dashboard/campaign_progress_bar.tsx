@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { tr } from '@/language/language_controller';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
@@ -32,7 +33,16 @@ const ProgressBar = observer(function ProgressBar({ percent, kind }: { percent: 
   const fill = scaler.w(g.fill);
   const styles = sheet();
   return (
-    <View testID="campaign-progress" style={styles.bar}>
+    <View
+      testID="campaign-progress"
+      accessible
+      role="progressbar"
+      aria-label={tr('appLRaised')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={g.percent}
+      style={styles.bar}
+    >
       <View style={styles.track} />
       <View testID="campaign-progress-fill" style={[styles.fill, { width: fill }]} />
       <View testID="campaign-progress-knob" style={[styles.knob, { left: fill }]}>

@@ -18,16 +18,19 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 // A text too long for a code draws an empty box rather than taking the page down.
 const ignoreError = () => {};
 
-/** `titleId` names the dialog by a text it shows; `label` one that shows none. */
+/**
+ * The shade and the box over it, both in the dialog: the shade is its close button. `titleId`
+ * names the dialog by a text it shows; `label` one that shows none.
+ */
 function Barrier({ children, titleId, label }: { children: React.ReactNode; titleId?: string; label?: string }) {
   const styles = sheet();
   return (
-    <View style={styles.page}>
+    <ModalFocus style={styles.page} titleId={titleId} label={label} onClose={back}>
       <Pressable testID="qr-dialog-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={[StyleSheet.absoluteFill, styles.barrier]} />
-      <ModalFocus pointerEvents="box-none" style={styles.centre} titleId={titleId} label={label} onClose={back}>
+      <View pointerEvents="box-none" style={styles.centre}>
         {children}
-      </ModalFocus>
-    </View>
+      </View>
+    </ModalFocus>
   );
 }
 
@@ -37,13 +40,9 @@ export function CampaignQrDialog({ link }: { link: string }) {
   const titleId = useId();
   return (
     <Barrier titleId={titleId}>
-      <Pressable
-        testID="campaign-qr-dialog"
-        accessibilityRole="button"
-        accessibilityLabel={tr('appLScanMeNow')}
-        onPress={back}
-        style={styles.campaignBox}
-      >
+      {/* A tap on the box closes it, as on the shade; assistive technology reads its texts and the
+          one button inside, and closes it from the shade's button. */}
+      <Pressable testID="campaign-qr-dialog" accessible={false} tabIndex={-1} onPress={back} style={styles.campaignBox}>
         {addVerticalSpace(20)}
         <QRCode value={link} onError={ignoreError} />
         <CustomTextWidget text="appLScanMeNow" nativeID={titleId} style={styles.small} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextStyle, View } from 'react-native';
+import { Pressable, TextStyle, View } from 'react-native';
 
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, textStyle } from '@/utils/custom_style';
@@ -33,13 +33,22 @@ export interface TitleAndSubtitleWidgetProps {
   desc: string;
   /** With the excerpt; true unless given. */
   subtile?: boolean;
+  /** Makes the title the card's one named button; the rest of the card reads as text. */
+  open?: { accessibilityLabel: string; onPress: () => void; testID?: string };
 }
 
-export function TitleAndSubtitleWidget({ title, desc, subtile = true }: TitleAndSubtitleWidgetProps) {
+export function TitleAndSubtitleWidget({ title, desc, subtile = true, open }: TitleAndSubtitleWidgetProps) {
   const styles = sheet();
+  const text = <CustomTextWidget text={title} style={CustomStyle.defaultTitleStyle} maxLines={2} overflow="ellipsis" testID="campaign-title" />;
   return (
     <View style={styles.column}>
-      <CustomTextWidget text={title} style={CustomStyle.defaultTitleStyle} maxLines={2} overflow="ellipsis" testID="campaign-title" />
+      {open ? (
+        <Pressable testID={open.testID} accessibilityRole="button" accessibilityLabel={open.accessibilityLabel} onPress={open.onPress}>
+          {text}
+        </Pressable>
+      ) : (
+        text
+      )}
       {subtile ? (
         <>
           {addVerticalSpace(3)}

@@ -1,4 +1,4 @@
-import { campaignFigures } from './campaign_progress';
+import { campaignCardName, campaignFigures } from './campaign_progress';
 import { DASHBOARD_GALLERY_PATTERN, GALLERY_PATTERN, gridHeight, quiltedLayout, tileFrame } from './quilted_layout';
 
 test.each<[string, string, number, string]>([
@@ -44,4 +44,17 @@ test('frames: cells and gaps add up to the grid width', () => {
   expect(tileFrame({ row: 0, column: 6, height: 4, width: 4 }, 172, 10, 8)).toEqual({ left: 108, top: 0, width: 64, height: 64 });
   expect(gridHeight(8, 172, 10, 8)).toBe(136);
   expect(gridHeight(0, 172, 10, 8)).toBe(0);
+});
+
+const LABELS: Record<string, Record<string, string>> = {
+  en: { appLOurGoal: 'Our Goal', appLRaised: 'Raised' },
+  ar: { appLOurGoal: 'هدفنا', appLRaised: 'تم جمعه' },
+};
+
+test.each<[string, string, string, { goal: string; raised: string; percent: number }, string]>([
+  ['en', 'English labels', 'Clean water', { goal: '$800.0', raised: '$200.0', percent: 25 }, 'Clean water, Our Goal $800.0, Raised $200.0, 25%'],
+  ['ar', 'the labels of the language shown', 'مياه نظيفة', { goal: '$800.00', raised: '$0.00', percent: 0 }, 'مياه نظيفة, هدفنا $800.00, تم جمعه $0.00, 0%'],
+  ['en', 'a title of spaces left out', '  ', { goal: '$1.0', raised: '$1.0', percent: 100 }, 'Our Goal $1.0, Raised $1.0, 100%'],
+])('a card named in %s with %s', (code, _, title, figures, name) => {
+  expect(campaignCardName(title, figures, (key) => LABELS[code][key] ?? key)).toBe(name);
 });

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { shortestDecimal } from '@/helpers/money/amount_format';
+import { tr } from '@/language/language_controller';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
@@ -9,6 +11,7 @@ import { addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 
+import { campaignCardName, campaignFigures } from './campaign_progress';
 import { TitleAndSubtitleWidget } from './campaign_title';
 import { OurGoalWidget } from './donate_widgets';
 import { TopImageWidget } from './network_image';
@@ -35,20 +38,20 @@ export const CARD_SHADOW = {
   elevation: 2,
 } as const;
 
-/** One campaign of the list: the card opens the campaign, its button the donation. */
+/**
+ * One campaign of the list: a tap anywhere on the card opens the campaign, its button the
+ * donation. Assistive technology gets the title as the opening button, named with the
+ * progress, beside the donate button rather than around it.
+ */
 export const DonateCardWidget = observer(function DonateCardWidget(props: DonateCardWidgetProps) {
+  const f = campaignFigures(props.goal, props.raised);
+  const name = campaignCardName(props.title, { goal: `$${shortestDecimal(f.goal)}`, raised: `$${shortestDecimal(f.raised)}`, percent: f.percent }, tr);
   const styles = sheet();
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.title}
-      onPress={props.onTap}
-      style={styles.card}
-    >
+    <Pressable testID={props.testID} accessible={false} tabIndex={-1} onPress={props.onTap} style={styles.card}>
       <TopImageWidget address={props.imageAddress} />
       <View style={styles.body}>
-        <TitleAndSubtitleWidget title={props.title} desc={props.desc} />
+        <TitleAndSubtitleWidget title={props.title} desc={props.desc} open={{ accessibilityLabel: name, onPress: props.onTap, testID: props.testID ? `${props.testID}-open` : undefined }} />
         {/* The bar's percent label stands above the bar: keep it off the excerpt. */}
         {addVerticalSpace(18)}
         <OurGoalWidget goal={props.goal} raised={props.raised} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -72,6 +72,19 @@ describe('DonateCardWidget', () => {
     expect(screen.getByText('Clean water')).toBeTruthy();
     if (excerpt) expect(screen.getByTestId('campaign-excerpt')).toHaveTextContent(excerpt);
     else expect(screen.queryByTestId('campaign-excerpt')).toBeNull();
+  });
+
+  test('assistive technology gets the title as the opening button, named with the figures, beside the donate button and the bar', async () => {
+    const actions = await card('<p>x</p>');
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Clean water, Our Goal $800.0, Raised $200.0, 25%', 'Donate Now']);
+    // No button inside another one.
+    expect(buttons.map((b) => within(b).queryAllByRole('button').filter((n) => n !== b).length)).toEqual([0, 0]);
+    const bar = screen.getByRole('progressbar');
+    expect(bar.props.accessibilityLabel ?? bar.props['aria-label']).toBe('Raised');
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 25 });
+    fireEvent.press(buttons[0]);
+    expect(actions.onTap).toHaveBeenCalledTimes(1);
   });
 
   test('a tap on the card opens it; its button donates without opening it', async () => {

@@ -66,6 +66,17 @@ describe.each(Object.entries(fields))('%s field', (_, field) => {
     expect(screen.queryByText(MESSAGE)).toBeNull();
   });
 
+  test('the field is read with its error while it shows, and the error is announced as it appears', () => {
+    putLanguages(tables);
+    const { validate } = renderInForm(field);
+    expect(screen.getByTestId('f').props.accessibilityHint).toBeUndefined();
+    validate();
+    expect(screen.getByTestId('f').props.accessibilityHint).toBe(MESSAGE);
+    expect(screen.getByRole('alert')).toHaveTextContent(MESSAGE);
+    fireEvent.changeText(screen.getByTestId('f'), 'a');
+    expect([screen.getByTestId('f').props.accessibilityHint, screen.queryByRole('alert')]).toEqual([undefined, null]);
+  });
+
   // Arabic fields start on the right, where their labels stand; while the languages load the app is left-to-right.
   test.each<[string, string, boolean, 'left' | 'right']>([
     ['English', 'en', false, 'left'],

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import { KeyboardTypeOptions, Text, TextInput, TextInputProps, TextStyle, View } from 'react-native';
 
 import { LanguageSettingController, languageSettingsController } from '@/language/language_controller';
+import { fieldErrorProps } from '@/platform/field_error_props';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
@@ -52,6 +53,7 @@ export const OutlinedField = observer(function OutlinedField(props: OutlinedFiel
   const language = languageSettingsController();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  const errorId = useId();
   const error = useFieldValidation(props.controller, props.rule);
   const hint = language.isLoading ? '' : language.getTranslation(props.hint);
   const hasError = error !== null;
@@ -67,6 +69,7 @@ export const OutlinedField = observer(function OutlinedField(props: OutlinedFiel
           ref={input}
           testID={props.testID}
           accessibilityLabel={props.accessibilityLabel ?? hint}
+          {...fieldErrorProps(errorId, error)}
           allowFontScaling={false}
           value={props.controller.text}
           onChangeText={(t) => (props.controller.text = t)}
@@ -95,7 +98,8 @@ export const OutlinedField = observer(function OutlinedField(props: OutlinedFiel
         {props.trailing?.(focused)}
       </View>
       {hasError && error !== '' ? (
-        <Text allowFontScaling={false} style={styles.error}>
+        // Announced as it appears; the field points at it while it shows.
+        <Text allowFontScaling={false} nativeID={errorId} role="alert" accessibilityLiveRegion="polite" style={styles.error}>
           {error}
         </Text>
       ) : null}

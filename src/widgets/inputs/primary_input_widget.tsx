@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import { Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
 import { languageSettingsController } from '@/language/language_controller';
+import { fieldErrorProps } from '@/platform/field_error_props';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle, withWeight } from '@/utils/custom_style';
@@ -83,6 +84,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
     // The browser's field element has no setSelection; it needs none.
     input.current?.setSelection?.(end, end);
   }, [formattedEdits, props.controller]);
+  const errorId = useId();
   const error = useFieldValidation(props.controller, props.validator ?? requiredMessage);
   const slot = error !== null ? (focused ? BSS.focusedErrorBorder : BSS.errorBorder) : focused ? BSS.focusedBorder : BSS.enabledBorder;
   const style = CustomStyle.forgotPasswordStyle;
@@ -110,6 +112,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
         ref={input}
         testID={props.testID}
         accessibilityLabel={props.accessibilityLabel ?? props.title}
+        {...fieldErrorProps(errorId, error)}
         allowFontScaling={false}
         value={props.controller.text}
         onChangeText={onChange}
@@ -130,7 +133,8 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
         style={[style, borderFor(props.borderStyle, slot), styles.input, textAlign === 'right' ? styles.alignRight : styles.alignLeft]}
       />
       {error ? (
-        <Text allowFontScaling={false} style={styles.error}>
+        // Announced as it appears; the field points at it while it shows.
+        <Text allowFontScaling={false} nativeID={errorId} role="alert" accessibilityLiveRegion="polite" style={styles.error}>
           {error}
         </Text>
       ) : null}

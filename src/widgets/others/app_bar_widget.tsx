@@ -39,7 +39,7 @@ export function AppBarWidget({ title, actions = [], testID }: AppBarWidgetProps)
         {/* The title's padding on both sides and a trailing slot as wide as the leading one
             keep it in the middle of the bar, with or without an action. */}
         <View style={styles.title}>
-          <CustomTextWidget testID="app-bar-title" text={title} style={CustomStyle.appbarText} textAlign="center" maxLines={1} overflow="ellipsis" />
+          <CustomTextWidget heading testID="app-bar-title" text={title} style={CustomStyle.appbarText} textAlign="center" maxLines={1} overflow="ellipsis" />
         </View>
         <View style={styles.actions}>
           {actions.map((action, i) => (

@@ -38,7 +38,7 @@ export function CustomAppBar({ title, backAction, titlePadding, height = 50, tes
           <BackButtonWidget action={backAction ?? back} />
         </View>
         <View style={[styles.title, titlePadding]}>
-          <CustomTextWidget text={title} style={CustomStyle.appbarText} textAlign="center" maxLines={1} overflow="ellipsis" />
+          <CustomTextWidget heading text={title} style={CustomStyle.appbarText} textAlign="center" maxLines={1} overflow="ellipsis" />
         </View>
         {/* Balances the leading slot so the title sits in the middle of the bar. */}
         <View style={styles.trailing} />

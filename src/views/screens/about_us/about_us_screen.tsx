@@ -159,8 +159,7 @@ const getStyles = themedStyleSheet(() => ({
   fill: { width: '100%', height: '100%' },
   placeholder: { backgroundColor: PLACEHOLDER_GREY },
   section: { paddingHorizontal: Dimensions.marginSize, alignItems: 'flex-start' },
-  // Paytone One is not among the loaded faces; Outfit's heavy face is the nearest we ship.
-  heading: textStyle('Outfit', 1.03 * Dimensions.defaultTextSize, 800, CustomColor.textColor),
+  heading: textStyle('PaytoneOne', 1.03 * Dimensions.defaultTextSize, 400, CustomColor.textColor),
   headingGap: { height: 5 },
   sectionText: { ...CustomStyle.defaultSubTitleStyle, alignSelf: 'stretch' },
   donate: { width: scaler.width - 180, height: 52, alignSelf: 'center', marginVertical: 25 },

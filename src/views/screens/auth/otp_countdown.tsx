@@ -77,7 +77,7 @@ export const OtpCountdownRow = observer(function OtpCountdownRow({ state, onRese
           testID={resendTestID}
           accessibilityRole="link"
           accessibilityLabel={tr('appLResendCode')}
-          accessibilityState={{ disabled: !state.canResend }}
+          aria-disabled={!state.canResend}
           hitSlop={hitSlop}
           onPress={() => {
             if (state.canResend) onResend();

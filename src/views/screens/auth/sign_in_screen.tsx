@@ -51,7 +51,7 @@ export const SignInScreen = observer(function SignInScreen({ controller }: SignI
       >
         <AppLogoWidget height={108} width={280} />
         {addVerticalSpace(Dimensions.marginSizeVertical)}
-        <CustomTextWidget text="appLLoginInformation" textAlign="center" style={CustomStyle.titleStyle} />
+        <CustomTextWidget heading text="appLLoginInformation" textAlign="center" style={CustomStyle.titleStyle} />
         {addVerticalSpace(6)}
         <CustomTextWidget text="appLInputYourDetails" textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
         {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}

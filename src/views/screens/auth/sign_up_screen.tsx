@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/platform/material_icons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -38,7 +38,7 @@ const AgreeCheckBox = observer(function AgreeCheckBox({ controller }: SignUpScre
       testID="sign-up-agree"
       accessibilityRole="checkbox"
       accessibilityLabel={tr('appLAgree')}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={10}
       onPress={() => (controller.isAgreed = !checked)}
       style={[styles.checkBox, checked && styles.checkBoxChecked]}
@@ -137,7 +137,7 @@ export const SignUpScreen = observer(function SignUpScreen({ controller }: SignU
       >
         <AppLogoWidget height={108} width={280} />
         {addVerticalSpace(Dimensions.marginSizeVertical)}
-        <CustomTextWidget text="appLRegisterInformation" textAlign="center" style={CustomStyle.titleStyle} />
+        <CustomTextWidget heading text="appLRegisterInformation" textAlign="center" style={CustomStyle.titleStyle} />
         {addVerticalSpace(6)}
         <CustomTextWidget text="appLPleaseInputYourUsername" textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
         {addVerticalSpace(Dimensions.marginSizeVertical * 1.5)}

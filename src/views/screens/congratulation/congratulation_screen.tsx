@@ -22,7 +22,7 @@ export function CongratulationScreen({ args }: { args: CongratulationArgs }) {
     <View testID="congratulations-screen" style={styles.screen}>
       {drawSvgAsset(args.image, { width: 126, height: 149, testID: 'congratulations-image' })}
       <View style={styles.texts}>
-        <CustomTextWidget testID="congratulations-title" text={args.title} textAlign="center" style={CustomStyle.subTitleStyle} />
+        <CustomTextWidget heading testID="congratulations-title" text={args.title} textAlign="center" style={CustomStyle.subTitleStyle} />
         {addVerticalSpace(10.8)}
         <View style={styles.subtitle}>
           <CustomTextWidget testID="congratulations-subtitle" text={args.subtitle} textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />

@@ -7,6 +7,7 @@ import { imageBaseUrl } from '@/controller/appSetting_controller';
 import type { CampaignController } from '@/controller/dashboard/campaign_controller';
 import { serverImageAddress } from '@/helpers/image_address';
 import { twoDecimals } from '@/helpers/money/amount_format';
+import { tr } from '@/language/language_controller';
 import { toNamed } from '@/platform/navigation';
 import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
@@ -15,7 +16,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-import { campaignFigures } from '@/widgets/dashboard/campaign_progress';
+import { campaignCardName, campaignFigures } from '@/widgets/dashboard/campaign_progress';
 import { NetworkImage } from '@/widgets/dashboard/network_image';
 import { ParagraphExcerpt } from '@/widgets/dashboard/campaign_title';
 import { ProgressIndicatorForDashboard } from '@/widgets/dashboard/campaign_progress_bar';
@@ -36,18 +37,23 @@ function LabelWidget({ label, amount, testID }: { label: string; amount: string;
   );
 }
 
+/** A tap anywhere opens the campaign; for assistive technology the title is the button, named with the progress. */
 function CampaignCard({ campaign, imagePath, onOpen }: { campaign: Campaign; imagePath: string; onOpen: (id: number) => void }) {
   const figures = campaignFigures(campaign.ourGoal, campaign.raised);
+  const name = campaignCardName(campaign.title, { goal: `$${twoDecimals(campaign.ourGoal)}`, raised: `$${twoDecimals(campaign.raised)}`, percent: figures.percent }, tr);
+  const open = () => onOpen(campaign.id);
   const styles = getStyles();
   return (
-    <Pressable testID={`dashboard-campaign-${campaign.id}`} accessibilityRole="button" accessibilityLabel={campaign.title} onPress={() => onOpen(campaign.id)} style={styles.card}>
+    <Pressable testID={`dashboard-campaign-${campaign.id}`} accessible={false} tabIndex={-1} onPress={open} style={styles.card}>
       <View style={styles.cardTop}>
         <View style={styles.image}>
           <NetworkImage address={serverImageAddress(imageBaseUrl(), imagePath, campaign.image)} radius={Dimensions.radius} />
         </View>
         {addHorizontalSpace(5)}
         <View style={styles.texts}>
-          <CustomTextWidget text={campaign.title} maxLines={2} overflow="ellipsis" style={styles.title} />
+          <Pressable testID={`dashboard-campaign-${campaign.id}-open`} accessibilityRole="button" accessibilityLabel={name} onPress={open}>
+            <CustomTextWidget text={campaign.title} maxLines={2} overflow="ellipsis" style={styles.title} />
+          </Pressable>
           <ParagraphExcerpt desc={campaign.desc} numberOfLines={4} />
         </View>
       </View>

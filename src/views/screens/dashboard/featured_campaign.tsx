@@ -39,13 +39,16 @@ export const FeaturedCampaign = observer(function FeaturedCampaign({ dashboardCo
   if (!featured || !model) return null;
   const styles = getStyles();
   return (
-    <Pressable testID="dashboard-featured" accessibilityRole="button" accessibilityLabel={featured.title} onPress={() => onOpen(featured.id)} style={styles.card}>
+    // A tap anywhere opens the campaign; for assistive technology the title is that button, beside the other two.
+    <Pressable testID="dashboard-featured" accessible={false} tabIndex={-1} onPress={() => onOpen(featured.id)} style={styles.card}>
       <View style={StyleSheet.absoluteFill}>
         <NetworkImage address={serverImageAddress(imageBaseUrl(), model.data.campaigns.imagePath, featured.image)} radius={0} testID="dashboard-featured-image" />
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
       </View>
       <View style={styles.texts}>
-        <CustomTextWidget text={featured.title} style={styles.title} maxLines={2} overflow="ellipsis" />
+        <Pressable testID="dashboard-featured-open" accessibilityRole="button" accessibilityLabel={featured.title} onPress={() => onOpen(featured.id)}>
+          <CustomTextWidget text={featured.title} style={styles.title} maxLines={2} overflow="ellipsis" />
+        </Pressable>
         {addVerticalSpace(6)}
         <HtmlWidget testID="dashboard-featured-excerpt" html={featured.desc} excerpt={80} tagStyles={getExcerptTagStyles()} />
         {addVerticalSpace(12)}

@@ -63,6 +63,8 @@ const MainBody = observer(function MainBody({ controller }: MyInvestmentsScreenP
   return (
     <FlatList
       testID="my-investments-list"
+      // The tiles take no focus: the list does, so a keyboard can scroll it.
+      tabIndex={0}
       data={investments}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item, index }) => <InvestmentTile item={item} index={index} currency={currency} />}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/platform/material_icons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext } from 'react';
 import { Pressable, View } from 'react-native';
@@ -55,6 +55,7 @@ const HomeAppBar = observer(function HomeAppBar({ navbar, openDrawer }: { navbar
         )}
         <View style={styles.title}>
           <CustomTextWidget
+            heading
             testID="home-title"
             text={dashboard ? 'appLDashboard' : 'appLInvestmentPlan'}
             style={CustomStyle.appbarText}

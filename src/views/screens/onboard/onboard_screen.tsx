@@ -29,7 +29,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
         accessibilityLabel="Onboarding"
       />
       <View style={styles.bottom}>
-        <CustomTextWidget testID="onboard-title" text={LocalStorage.getOnboardTitle()} textAlign="center" style={CustomStyle.onboardTitleStyle} />
+        <CustomTextWidget heading testID="onboard-title" text={LocalStorage.getOnboardTitle()} textAlign="center" style={CustomStyle.onboardTitleStyle} />
         <CustomTextWidget testID="onboard-subtitle" text={LocalStorage.getOnboardSubTitle()} textAlign="center" style={CustomStyle.onboardAndWelcomeDesStyle} />
         {addVerticalSpace(Dimensions.marginSizeVertical)}
         <PrimaryButtonWidget

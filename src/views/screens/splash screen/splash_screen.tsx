@@ -1,30 +1,43 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { AppSettingsController } from '@/controller/appSetting_controller';
 import { pictureAddress } from '@/helpers/image_address';
+import { firstScreenDrawn } from '@/platform/first_screen';
+import { hideLaunchScreen } from '@/platform/launch_screen';
+import MaterialIcons from '@/platform/material_icons';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { LaunchLook } from '@/widgets/others/launch_look';
 
 /** The first screen: a spinner while the settings load, then the server's splash picture. */
 export const SplashScreen = observer(function SplashScreen({ appSettings }: { appSettings: AppSettingsController }) {
   const address = LocalStorage.getSplashScreenImage();
   const [failed, setFailed] = useState<string | null>(null);
   const styles = getStyles();
-  if (appSettings.isLoading) {
+  const loading = appSettings.isLoading;
+  const broken = !loading && (pictureAddress(address) === undefined || failed === address);
+  useEffect(() => {
+    if (!loading) hideLaunchScreen();
+    if (broken) firstScreenDrawn();
+  }, [loading, broken]);
+  if (loading) {
     return (
       <View testID="splash-screen" style={styles.screen}>
-        <CustomLoadingAPI />
+        {/* The page's own splash goes once this one looks the same. */}
+        <LaunchLook onShown={hideLaunchScreen}>
+          <View style={styles.spinner}>
+            <CustomLoadingAPI color={CustomColor.white} />
+          </View>
+        </LaunchLook>
       </View>
     );
   }
-  const broken = pictureAddress(address) === undefined || failed === address;
   return (
     <View testID="splash-screen" style={[styles.screen, styles.centre]}>
       {broken ? (
@@ -36,7 +49,11 @@ export const SplashScreen = observer(function SplashScreen({ appSettings }: { ap
           placeholder={{ uri: address }}
           contentFit="cover"
           transition={500}
-          onError={() => setFailed(address)}
+          onLoad={firstScreenDrawn}
+          onError={() => {
+            setFailed(address);
+            firstScreenDrawn();
+          }}
           style={styles.picture}
           accessibilityLabel="Splash"
         />
@@ -46,7 +63,8 @@ export const SplashScreen = observer(function SplashScreen({ appSettings }: { ap
 });
 
 const getStyles = themedStyleSheet(() => ({
-  screen: { flex: 1, backgroundColor: CustomColor.white },
+  screen: { flex: 1, backgroundColor: CustomColor.splashColor },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { position: 'absolute', left: 0, right: 0, bottom: '15%', height: 50 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 }));

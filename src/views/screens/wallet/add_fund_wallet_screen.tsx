@@ -55,6 +55,8 @@ const WalletBody = observer(function WalletBody({ addMoneyController, walletCont
     <View style={styles.body}>
       <ScrollView
         testID="wallet-list"
+        // A keyboard reaches the history through the list itself, not only through its buttons.
+        tabIndex={0}
         bounces
         contentContainerStyle={styles.list}
         refreshControl={
@@ -90,7 +92,8 @@ function AmountCards({ model }: { model: WalletModel }) {
   const code = d.defaultCurrency.code;
   const styles = getStyles();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
+    // Nothing in the cards takes focus: the row does, so a keyboard can scroll it.
+    <ScrollView testID="wallet-cards" horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={styles.cards}>
       <Card testID="wallet-card-balance">
         <CustomTextWidget testID="wallet-balance" text={`${d.balance} ${code}`} textAlign="center" maxLines={1} style={styles.big} />
         <CustomTextWidget text="appLCurrentBalance" textAlign="center" style={styles.label} />

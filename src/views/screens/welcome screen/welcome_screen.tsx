@@ -28,7 +28,7 @@ const WelcomeHeading = observer(function WelcomeHeading() {
   const loading = language.isLoading;
   const styles = getStyles();
   return (
-    <Text testID="welcome-heading" allowFontScaling={false} style={styles.heading}>
+    <Text testID="welcome-heading" role="heading" allowFontScaling={false} style={styles.heading}>
       <Text allowFontScaling={false} style={styles.headingFirst}>{loading ? '' : `${language.getTranslation('appLWelcomeTextOne')} `}</Text>
       <Text allowFontScaling={false} style={styles.headingSecond}>{loading ? '' : language.getTranslation('appLWelcomeTextTwo')}</Text>
     </Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CommonSuccessModel } from '@/backend/model/common/common_success_model';
@@ -52,12 +52,15 @@ describe('the campaign form', () => {
     const c = form(CreateCampaignsController);
     await show(<CreateCampaignsScreen controller={c} />);
 
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([true, false, false]);
+    const selected = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.props.testID);
+    const list = screen.getByTestId('campaign-tabs');
+    expect([list.props.role, within(list).getAllByRole('tab').length]).toEqual(['tablist', 3]);
+    expect(selected()).toEqual(['campaign-tab-en']);
     fireEvent.changeText(screen.getByTestId('campaign-title-en'), 'Clean water');
     fireEvent.changeText(screen.getByTestId('campaign-editor-en'), '<p><strong>Wells</strong></p>');
 
     fireEvent.press(tab('ar'));
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(selected()).toEqual(['campaign-tab-ar']);
     expect(screen.queryByTestId('campaign-title-en')).toBeNull();
     expect(screen.getByTestId('campaign-title-ar').props.value).toBe('');
     expect(screen.getByTestId('campaign-editor-ar').props.defaultValue).toBe('');

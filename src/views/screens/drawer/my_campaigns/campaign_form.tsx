@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/platform/material_icons';
 import { Image } from 'expo-image';
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -57,7 +57,7 @@ function Label({ text }: { text: string }) {
 const LanguageTabs = observer(function LanguageTabs({ controller }: { controller: CampaignFormController }) {
   const styles = getStyles();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+    <ScrollView testID="campaign-tabs" horizontal role="tablist" showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
       {controller.languageNames.map((name, i) => {
         const selected = i === controller.selectedLanguageIndex;
         return (
@@ -66,7 +66,7 @@ const LanguageTabs = observer(function LanguageTabs({ controller }: { controller
             testID={`campaign-tab-${languageCode(controller, i)}`}
             accessibilityRole="tab"
             accessibilityLabel={name}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => controller.selectLanguage(i)}
             style={[styles.tab, selected && styles.tabSelected]}
           >
@@ -169,7 +169,7 @@ export const CampaignForm = observer(function CampaignForm({ controller, formKey
         {/* Its face never shows an entry, only the chosen name. */}
         <DropDownWidget
           testID="campaign-category"
-          accessibilityLabel={`${tr('appLCategory')}: ${controller.selectedCategoryName}`}
+          accessibilityLabel={tr('appLCategory')}
           caption={controller.selectedCategoryName}
           items={categories}
           itemText={(category) => category.name}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/platform/material_icons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -74,6 +74,7 @@ const CampaignMenu = observer(function CampaignMenu({ id, anchor, onChoose }: Ca
       <Pressable testID="my-campaign-menu-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={StyleSheet.absoluteFill} />
       <View
         testID={`my-campaign-menu-${id}`}
+        role="menu"
         // Until both positions are known the menu is laid out but not seen.
         style={[styles.menu, position, anchor && origin ? styles.shown : styles.hidden]}
       >

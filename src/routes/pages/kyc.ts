@@ -1,0 +1,2 @@
+export { KYCController } from '@/controller/kyc/kyc_controller';
+export { KYCScreen } from '@/views/screens/kyc/kyc_screen';
