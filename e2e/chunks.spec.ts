@@ -19,8 +19,10 @@ const blockScripts = (page: Page) => page.route('**/_expo/static/js/**', (route)
 test('the page loads start-up only, and the splash fetches what its screens lead to before any tap', async ({ page }) => {
   const chunks = chunkRequests(page);
   await openApp(page);
-  const scripts = await page.locator('script[src]').evaluateAll((list) => list.map((s) => s.getAttribute('src') ?? ''));
-  expect(scripts.some((s) => s.includes('/__common-'))).toBe(false);
+  // The page as served: the app's loader adds the shared chunk's script later on its own.
+  const html = await (await page.request.get('/')).text();
+  expect(html).toContain('<meta name="shared-chunk"');
+  expect([...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]).filter((s) => s.includes('/__common-'))).toEqual([]);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // During the splash's hold: onboarding, welcome, sign-in and the home with its tabs.
   await expect.poll(() => ['onboard_screen', 'welcome_screen', 'sign_in', 'home'].filter((n) => !chunks.has(n))).toEqual([]);

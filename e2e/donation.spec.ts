@@ -157,7 +157,7 @@ test('the donation screens in Arabic: donate, checkout, manual preview, guest de
   await donate(page, 'stripe');
   await expect(checkout(page).getByTestId('checkout-pay')).toBeVisible({ timeout: 10_000 });
   await shot(page, 'donate-checkout-ar');
-  await top(page, 'payment-webview-screen').getByRole('button', { name: 'Back' }).click();
+  await top(page, 'payment-webview-screen').getByTestId('back-button').click();
   await expect(top(page, 'donate-now-screen')).toBeVisible();
   await shot(page, 'donate-now-ar');
   await top(page, 'donate-gateway').click();

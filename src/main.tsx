@@ -77,9 +77,15 @@ function loadFonts(): void {
   });
 }
 
-/** A text page shown before the splash had its picture asks for the faces at once. */
+/**
+ * A text page shown before the splash had its picture asks for the faces at once. It also
+ * takes the page's own splash away: the splash route may have left before its chunk came.
+ */
 function TextPage({ children }: { children: React.ReactNode }) {
-  useEffect(() => firstScreenDrawn(), []);
+  useEffect(() => {
+    hideLaunchScreen();
+    firstScreenDrawn();
+  }, []);
   return <FontGate>{children}</FontGate>;
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DropDownWidget } from '@/widgets/common/drop_down_widget';
 
-import { languageSettingsController } from './language_controller';
+import { languageSettingsController, tr } from './language_controller';
 
 /** Compact language picker: one item per server language, in the server's order. */
 export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
@@ -13,7 +13,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
     <DropDownWidget
       testID="language-dropdown"
       optionTestID="language-option"
-      accessibilityLabel="Language"
+      accessibilityLabel={tr('appLLanguage')}
       caption={selected?.name ?? ''}
       items={controller.languageList}
       itemText={(language) => language.name}

@@ -7,13 +7,14 @@ import { mayLoadInView } from './web_view_policy';
 import type { AppWebViewProps } from './web_view_props';
 
 /** The embedded page: no script bridge, no file access, no extra windows. */
-export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, testID }: AppWebViewProps) {
+export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, title, testID }: AppWebViewProps) {
   const [pages] = useState(() => new FinishedPages());
   useEffect(() => () => pages.dispose(), [pages]);
 
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={{ uri }}
       // Every address reaches our own check: a narrower list hands the rest to other apps first.
       originWhitelist={['*']}

@@ -35,7 +35,7 @@ export function frameAnsweredError(win: Window | null | undefined): boolean {
  * The browser build frames the page. Addresses can be read only from pages on the
  * app's own origin (the stand-in's checkout pages are); others report none.
  */
-export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, readPageAddress, linkFallback, testID }: AppWebViewProps) {
+export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, readPageAddress, linkFallback, title, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const callbacks = useRef({ onLoadStart, onLoadEnd });
   useEffect(() => {
@@ -71,7 +71,7 @@ export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, readP
     ref: frame,
     src: uri,
     'data-testid': testID,
-    title: testID ?? 'page',
+    title: title ?? uri,
     // Scripts and forms run; no pop-ups, no top-level navigation away from the app.
     // Same-origin only where the page's address must be read (checkout pages end on
     // addresses of our origin); a same-origin page with scripts can reach our storage.
@@ -82,7 +82,7 @@ export function AppWebView({ uri, onLoadStart, onLoadEnd, allowNavigation, readP
   return (
     <View style={styles.page}>
       {linkFallback && !sameOrigin(uri) ? (
-        <Pressable testID="webview-open-link" accessibilityRole="link" accessibilityLabel="Open in browser" onPress={() => void Linking.openURL(uri)} style={styles.link}>
+        <Pressable testID="webview-open-link" accessibilityRole="link" onPress={() => void Linking.openURL(uri)} style={styles.link}>
           <Text allowFontScaling={false} style={styles.linkText}>
             {uri}
           </Text>

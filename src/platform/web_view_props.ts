@@ -16,5 +16,7 @@ export interface AppWebViewProps {
   readPageAddress?: boolean;
   /** Offer opening the page in the browser when it cannot be shown here. */
   linkFallback?: boolean;
+  /** The page's name for a screen reader, in the reader's language; the address without one. */
+  title?: string;
   testID?: string;
 }

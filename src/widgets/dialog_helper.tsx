@@ -4,6 +4,7 @@ import React, { useId } from 'react';
 import { Pressable, StyleSheet, TextStyle, View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
+import { tr } from '@/language/language_controller';
 import { ModalFocus } from '@/platform/modal_focus';
 import { back, openDialog } from '@/platform/navigation';
 import { CustomColor } from '@/utils/custom_color';
@@ -36,7 +37,7 @@ export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialo
       <Pressable
         testID="dialog-barrier"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={tr('appLClose')}
         onPress={back}
         style={[StyleSheet.absoluteFill, styles.barrier]}
       />
@@ -47,7 +48,7 @@ export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialo
           <CustomTextWidget text={props.subTitle} style={box.message} />
           <View style={box.gap} />
           <View style={styles.buttons}>
-            <Pressable testID="dialog-cancel" accessibilityRole="button" accessibilityLabel="Cancel" onPress={back} style={box.button}>
+            <Pressable testID="dialog-cancel" accessibilityRole="button" accessibilityLabel={tr('appLCancel')} onPress={back} style={box.button}>
               {button('appLCancel', CustomColor.cancelButtonColor, box.greyButtonLabel)}
             </Pressable>
             <View style={box.buttonGap} />
@@ -56,7 +57,7 @@ export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialo
                 <CustomLoadingAPI />
               </View>
             ) : (
-              <Pressable testID="dialog-okay" accessibilityRole="button" accessibilityLabel="Okay" onPress={props.onOkay} style={box.button}>
+              <Pressable testID="dialog-okay" accessibilityRole="button" accessibilityLabel={tr('appLOkay')} onPress={props.onOkay} style={box.button}>
                 {button('appLOkay', CustomColor.primaryColor, box.primaryButtonLabel)}
               </Pressable>
             )}

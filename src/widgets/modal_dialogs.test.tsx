@@ -17,7 +17,7 @@ jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/na
 const { back } = jest.requireMock('@/platform/navigation') as { back: jest.Mock };
 
 const texts = {
-  appLSideMenu: 'القائمة',
+  appLMenu: 'القائمة',
   appLScanMeNow: 'امسحني الآن',
   appLForgotYourPassword: 'نسيت كلمة المرور؟',
   appLNotificationAlert: 'تنبيه',

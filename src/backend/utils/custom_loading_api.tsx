@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { tr } from '@/language/language_controller';
 import { CustomColor } from '@/utils/custom_color';
 
 const SIZE = 50;
@@ -24,7 +25,7 @@ export const CustomLoadingAPI = observer(function CustomLoadingAPI({ color }: { 
     { top: (SIZE - DOT) / 2, left: 0 },
   ];
   return (
-    <View testID="loading-spinner" accessibilityRole="progressbar" accessibilityLabel="Loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="loading-spinner" accessibilityRole="progressbar" accessibilityLabel={tr('appLLoading')} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <View style={{ width: SIZE, height: SIZE }}>
         {corners.map((pos, i) => {
           const start = i / 4;

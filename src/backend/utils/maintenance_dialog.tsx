@@ -13,6 +13,7 @@ import { restartApp } from '@/platform/restart';
 import { scaler } from '@/platform/scale';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
 import { Dimensions } from '@/utils/dimensions';
 
 /** Shown when a 503 carries no maintenance body of its own. */
@@ -40,7 +41,7 @@ const MaintenanceView = observer(function MaintenanceView() {
           source={{ uri: maintenanceImageUrl(model) }}
           style={{ width: scaler.w(280), height: scaler.h(220) }}
           contentFit="contain"
-          accessibilityLabel="Maintenance"
+          {...pictureAccessibility()}
         />
       ) : null}
       <View style={{ height: 16 }} />

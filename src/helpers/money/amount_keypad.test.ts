@@ -1,4 +1,4 @@
-import { amountKeypad, KEYPAD_KEYS, KeypadAction, KeypadKey, keypadText } from './amount_keypad';
+import { amountKeypad, KEYPAD_KEYS, KeypadAction, KeypadKey, keypadKeyName, keypadText } from './amount_keypad';
 
 const tap = (key: KeypadKey): KeypadAction => ({ kind: 'tap', key });
 const hold = (key: KeypadKey): KeypadAction => ({ kind: 'longPress', key });
@@ -31,4 +31,14 @@ test('a key action leaves the given keys untouched', () => {
   amountKeypad(entered, tap('5'));
   amountKeypad(entered, hold('<'));
   expect(entered).toEqual(['1', '.']);
+});
+
+// A screen reader reads the point and the delete key by a text of their own, not as symbols.
+test.each([
+  ['.', 'appLDecimalPoint'],
+  ['<', 'appLDelete'],
+  ['0', '0'],
+  ['7', '7'],
+])('the key %p is named by %p', (key, name) => {
+  expect(keypadKeyName(key)).toBe(name);
 });

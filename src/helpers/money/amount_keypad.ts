@@ -3,6 +3,13 @@ export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0
 
 export type KeypadKey = (typeof KEYPAD_KEYS)[number];
 
+/** The text key that names a keypad key for a screen reader; a digit is its own name. */
+export function keypadKeyName(key: string): string {
+  if (key === '.') return 'appLDecimalPoint';
+  if (key === '<') return 'appLDelete';
+  return key;
+}
+
 export type KeypadAction = { kind: 'tap'; key: KeypadKey } | { kind: 'longPress'; key: KeypadKey };
 
 export const KEYPAD_MAX_INTEGER_DIGITS = 12;

@@ -12,6 +12,7 @@ import { CustomStyle, textStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
 
 import type { TestimonialCard, TestimonialList } from './testimonials';
 
@@ -27,11 +28,11 @@ export const WhatPeopleSay = observer(function WhatPeopleSay({ testimonials }: {
     const avatar = serverImageAddress(imageBaseUrl(), testimonials.imagePath, t.image);
     return (
       <View testID={`testimonial-${index}`} style={styles.card}>
-        {REVIEW_BACKGROUND ? <Image source={REVIEW_BACKGROUND} contentFit="none" contentPosition="bottom" style={styles.background} /> : null}
+        {REVIEW_BACKGROUND ? <Image source={REVIEW_BACKGROUND} contentFit="none" contentPosition="bottom" style={styles.background} {...pictureAccessibility()} /> : null}
         <View style={[styles.avatar, avatar ? styles.avatarOnWhite : styles.avatarMissing]}>
-          {avatar ? <Image source={{ uri: avatar }} contentFit="cover" style={styles.picture} /> : null}
+          {avatar ? <Image source={{ uri: avatar }} contentFit="cover" style={styles.picture} {...pictureAccessibility(t.name)} /> : null}
         </View>
-        {QUOTE ? <Image source={QUOTE} contentFit="contain" tintColor={CustomColor.primaryColor} style={styles.quote} /> : null}
+        {QUOTE ? <Image source={QUOTE} contentFit="contain" tintColor={CustomColor.primaryColor} style={styles.quote} {...pictureAccessibility()} /> : null}
         <View style={styles.details}>
           <CustomTextWidget
             testID={`testimonial-${index}-details`}

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ViewStyle } from 'react-native';
 
 import { snackBarQueue } from '@/backend/utils/custom_snack_bar';
-import { languageSettingsController } from '@/language/language_controller';
+import { languageSettingsController, tr } from '@/language/language_controller';
 import { back } from '@/platform/navigation';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
@@ -48,7 +48,7 @@ export const BackButtonWidget = observer(function BackButtonWidget(props: BackBu
     <Pressable
       testID={props.testID ?? 'back-button'}
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel ?? 'Back'}
+      accessibilityLabel={props.accessibilityLabel ?? tr('appLBack')}
       hitSlop={8}
       onPress={props.action ?? defaultBack}
       style={[sheet().button, backArrowPlacement(code, Dimensions.marginSize)]}

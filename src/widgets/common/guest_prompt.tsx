@@ -49,7 +49,7 @@ export function GuestPrompt() {
     <ModalFocus testID="guest-prompt" style={box.page} titleId={titleId} onClose={dismiss}>
       <BlurView intensity={20} tint="default" style={StyleSheet.absoluteFill} />
       {/* Covers everything, the dialog included: only the two buttons take their own taps. */}
-      <Pressable testID="guest-prompt-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={dismiss} style={StyleSheet.absoluteFill} />
+      <Pressable testID="guest-prompt-barrier" accessibilityRole="button" accessibilityLabel={tr('appLClose')} onPress={dismiss} style={StyleSheet.absoluteFill} />
       <View pointerEvents="box-none" style={box.centre}>
         <View pointerEvents="box-none" style={box.dialog}>
           <View pointerEvents="none">

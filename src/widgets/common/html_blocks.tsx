@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Text, TextStyle, View } from 'react-native';
 
+import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
+
 import { bold, headingSize, IMAGE_ASPECT } from './html_styles';
 import { HtmlContext, inner, isBlock, run } from './html_inline';
 import { HtmlNode } from './html_text';
@@ -30,8 +32,7 @@ function block(node: HtmlNode, ctx: HtmlContext, key: React.Key): React.ReactNod
           key={key}
           source={{ uri: node.src }}
           contentFit="contain"
-          accessible={node.alt !== undefined}
-          accessibilityLabel={node.alt}
+          {...pictureAccessibility(node.alt)}
           style={[ctx.styles.image, { aspectRatio: node.aspectRatio ?? IMAGE_ASPECT }]}
         />
       );

@@ -2,6 +2,7 @@ import MaterialIcons from '@/platform/material_icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/language/language_controller';
 import type { ImageSourceKind } from '@/platform/image_picker';
 import { back, closeOverlay, openBottomSheet, openDialog } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
@@ -38,10 +39,10 @@ export function ImageSourceDialog({ look, idPrefix, onChoose }: ImageSourceDialo
   const styles = sheet();
   return (
     <View style={asSheet ? styles.foot : styles.middle}>
-      <Pressable testID={barrier} accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={[StyleSheet.absoluteFill, asSheet ? null : styles.shade]} />
+      <Pressable testID={barrier} accessibilityRole="button" accessibilityLabel={tr('appLClose')} onPress={back} style={[StyleSheet.absoluteFill, asSheet ? null : styles.shade]} />
       <View testID={box} style={[styles.row, asSheet ? styles.sheet : styles.dialog]}>
-        <SourceButton id={`${idPrefix}-gallery`} icon="image" label="Gallery" onPress={() => onChoose('gallery')} />
-        <SourceButton id={`${idPrefix}-camera`} icon="camera-alt" label="Camera" onPress={() => onChoose('camera')} />
+        <SourceButton id={`${idPrefix}-gallery`} icon="image" label={tr('appLFromGallery')} onPress={() => onChoose('gallery')} />
+        <SourceButton id={`${idPrefix}-camera`} icon="camera-alt" label={tr('appLFromCamera')} onPress={() => onChoose('camera')} />
       </View>
     </View>
   );

@@ -26,7 +26,7 @@ function Barrier({ children, titleId, label }: { children: React.ReactNode; titl
   const styles = sheet();
   return (
     <ModalFocus style={styles.page} titleId={titleId} label={label} onClose={back}>
-      <Pressable testID="qr-dialog-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={[StyleSheet.absoluteFill, styles.barrier]} />
+      <Pressable testID="qr-dialog-barrier" accessibilityRole="button" accessibilityLabel={tr('appLClose')} onPress={back} style={[StyleSheet.absoluteFill, styles.barrier]} />
       <View pointerEvents="box-none" style={styles.centre}>
         {children}
       </View>
@@ -82,7 +82,7 @@ export function FeaturedQrDialog({ link }: { link: string }) {
       <Pressable
         testID="featured-qr-dialog"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={tr('appLClose')}
         onPress={back}
         style={sheet().featuredBox}
       >

@@ -6,22 +6,26 @@ import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
+import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
 
-/** A server picture covering its box; a grey box when there is no usable address. */
-export function NetworkImage({ address, radius, testID }: { address: string | undefined; radius: number; testID?: string }) {
+/**
+ * A server picture covering its box; a grey box when there is no usable address. It is
+ * read by `name`; without one (inside a control that is already named) it is left out.
+ */
+export function NetworkImage({ address, radius, name, testID }: { address: string | undefined; radius: number; name?: string; testID?: string }) {
   const styles = sheet();
   return (
     <View testID={testID} style={[styles.box, { borderRadius: radius }]}>
-      {address ? <Image source={{ uri: address }} contentFit="cover" style={styles.picture} /> : null}
+      {address ? <Image source={{ uri: address }} contentFit="cover" style={styles.picture} {...pictureAccessibility(name)} /> : null}
     </View>
   );
 }
 
 /** The campaign banner: full width, 22 % of the screen height. */
-export function TopImageWidget({ address }: { address: string | undefined }) {
+export function TopImageWidget({ address, name }: { address: string | undefined; name?: string }) {
   return (
     <View style={sheet().banner}>
-      <NetworkImage address={address} radius={Dimensions.radius} testID="campaign-banner" />
+      <NetworkImage address={address} radius={Dimensions.radius} name={name} testID="campaign-banner" />
     </View>
   );
 }

@@ -71,11 +71,11 @@ export const CustomDrawer = observer(function CustomDrawer({ logoutController }:
       <Pressable
         testID="drawer-barrier"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={tr('appLClose')}
         onPress={back}
         style={[StyleSheet.absoluteFill, styles.barrier]}
       />
-      <ModalFocus pointerEvents="box-none" style={StyleSheet.absoluteFill} label={tr('appLSideMenu')} onClose={back}>
+      <ModalFocus pointerEvents="box-none" style={StyleSheet.absoluteFill} label={tr('appLMenu')} onClose={back}>
         <Animated.View
           testID="drawer"
           style={[
@@ -111,7 +111,7 @@ export const CustomDrawer = observer(function CustomDrawer({ logoutController }:
           <Pressable
             testID="drawer-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={tr('appLClose')}
             onPress={back}
             hitSlop={8}
             style={[styles.close, { top: insets?.top ?? 0 }, isArabic ? styles.atLeft : styles.atRight]}

@@ -11,6 +11,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { AppLogoWidget } from '@/widgets/others/app_logo_widget';
+import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
 
 import { Entrance, PopIn } from './entrance';
 
@@ -25,7 +26,7 @@ function Avatar() {
     <View style={styles.avatarRing}>
       <View style={[styles.picture, styles.pictureGround]}>
         {address === undefined || failed ? (
-          <RNImage testID="drawer-avatar-placeholder" source={PROFILE_PLACEHOLDER!} style={styles.picture} />
+          <RNImage testID="drawer-avatar-placeholder" source={PROFILE_PLACEHOLDER!} style={styles.picture} {...pictureAccessibility()} />
         ) : (
           <Image
             testID="drawer-avatar-image"
@@ -34,6 +35,8 @@ function Avatar() {
             contentFit="cover"
             onError={() => setFailed(true)}
             style={styles.picture}
+            // The name follows it.
+            {...pictureAccessibility()}
           />
         )}
       </View>

@@ -20,6 +20,8 @@ export interface HtmlEditorProps {
   toolbarColor: string;
   /** Colour of a toolbar button whose format is on at the cursor. */
   accentColor: string;
+  /** What a screen reader calls the toolbar and each of its buttons, in the reader's language. */
+  names: ToolbarNames;
   /** The root's test id; the toolbar buttons and the text area add "-<name>" to it. */
   testID: string;
   /**
@@ -30,6 +32,8 @@ export interface HtmlEditorProps {
   /** Settings of the phone's web view (ignored in the browser build). */
   dom?: DOMProps;
 }
+
+export type ToolbarNames = Record<'toolbar' | Format | 'undo' | 'redo', string>;
 
 const TOOLBAR_HEIGHT = 44;
 // The editor draws in a document of its own on phones, without the app's modules: its
@@ -150,7 +154,7 @@ function ToolButton(props: {
  * It runs in a web view on phones and as plain page content in the browser build;
  * what comes in and what goes out passes the same allowlist.
  */
-export default function HtmlEditor({ initialHtml, hint, hintInset, minHeight, direction, toolbarColor, accentColor, testID, onChangeHtml }: HtmlEditorProps) {
+export default function HtmlEditor({ initialHtml, hint, hintInset, minHeight, direction, toolbarColor, accentColor, names, testID, onChangeHtml }: HtmlEditorProps) {
   // The latest callback, without rebuilding the editor when the parent draws again.
   const report = useRef(onChangeHtml);
   useEffect(() => {
@@ -178,8 +182,8 @@ export default function HtmlEditor({ initialHtml, hint, hintInset, minHeight, di
 
   const state = useEditorState({ editor, selector: ({ editor: e }) => readToolbarState(e) });
   const chain = () => editor.chain().focus();
-  const button = (format: Format, label: string, run: () => void, face: ReactNode, textStyle?: CSSProperties) => (
-    <ToolButton key={format} id={`${testID}-${format}`} label={label} active={state.active[format]} accentColor={accentColor} onPress={run} textStyle={textStyle}>
+  const button = (format: Format, run: () => void, face: ReactNode, textStyle?: CSSProperties) => (
+    <ToolButton key={format} id={`${testID}-${format}`} label={names[format]} active={state.active[format]} accentColor={accentColor} onPress={run} textStyle={textStyle}>
       {face}
     </ToolButton>
   );
@@ -190,23 +194,23 @@ export default function HtmlEditor({ initialHtml, hint, hintInset, minHeight, di
       <div
         className="html-editor-toolbar"
         role="toolbar"
-        aria-label="Formatting"
+        aria-label={names.toolbar}
         style={{ ...css.toolbar, background: toolbarColor }}
       >
-        {button('bold', 'Bold', () => chain().toggleBold().run(), 'B', FACES.bold)}
-        {button('italic', 'Italic', () => chain().toggleItalic().run(), 'I', FACES.italic)}
-        {button('underline', 'Underline', () => chain().toggleUnderline().run(), 'U', FACES.underline)}
-        {button('strike', 'Strikethrough', () => chain().toggleStrike().run(), 'S', FACES.strike)}
-        {button('h1', 'Heading 1', () => chain().toggleHeading({ level: 1 }).run(), 'H1', FACES.bold)}
-        {button('h2', 'Heading 2', () => chain().toggleHeading({ level: 2 }).run(), 'H2', FACES.bold)}
-        {button('h3', 'Heading 3', () => chain().toggleHeading({ level: 3 }).run(), 'H3', FACES.bold)}
-        {button('bulletList', 'Bulleted list', () => chain().toggleBulletList().run(), ICONS.bulletList)}
-        {button('orderedList', 'Numbered list', () => chain().toggleOrderedList().run(), ICONS.orderedList)}
-        {button('blockquote', 'Quote', () => chain().toggleBlockquote().run(), ICONS.blockquote)}
-        <ToolButton id={`${testID}-undo`} label="Undo" disabled={!state.canUndo} accentColor={accentColor} onPress={() => chain().undo().run()}>
+        {button('bold', () => chain().toggleBold().run(), 'B', FACES.bold)}
+        {button('italic', () => chain().toggleItalic().run(), 'I', FACES.italic)}
+        {button('underline', () => chain().toggleUnderline().run(), 'U', FACES.underline)}
+        {button('strike', () => chain().toggleStrike().run(), 'S', FACES.strike)}
+        {button('h1', () => chain().toggleHeading({ level: 1 }).run(), 'H1', FACES.bold)}
+        {button('h2', () => chain().toggleHeading({ level: 2 }).run(), 'H2', FACES.bold)}
+        {button('h3', () => chain().toggleHeading({ level: 3 }).run(), 'H3', FACES.bold)}
+        {button('bulletList', () => chain().toggleBulletList().run(), ICONS.bulletList)}
+        {button('orderedList', () => chain().toggleOrderedList().run(), ICONS.orderedList)}
+        {button('blockquote', () => chain().toggleBlockquote().run(), ICONS.blockquote)}
+        <ToolButton id={`${testID}-undo`} label={names.undo} disabled={!state.canUndo} accentColor={accentColor} onPress={() => chain().undo().run()}>
           {ICONS.undo}
         </ToolButton>
-        <ToolButton id={`${testID}-redo`} label="Redo" disabled={!state.canRedo} accentColor={accentColor} onPress={() => chain().redo().run()}>
+        <ToolButton id={`${testID}-redo`} label={names.redo} disabled={!state.canRedo} accentColor={accentColor} onPress={() => chain().redo().run()}>
           {ICONS.redo}
         </ToolButton>
       </div>

@@ -29,7 +29,7 @@ export const EventDetailsWidget = observer(function EventDetailsWidget(props: Ev
   const styles = sheet();
   return (
     <View testID="event-details" style={styles.page}>
-      <EventImage address={props.imageAddress} testID="event-details-image" style={styles.image} />
+      <EventImage address={props.imageAddress} name={props.title} testID="event-details-image" style={styles.image} />
       <View style={styles.panel}>
         <ScrollView testID="event-details-scroll" bounces style={styles.scroll}>
           <EventTextColumn tag={props.tag} title={props.title} details={props.details} testID="event-details" />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { OtpInput, OtpInputRef } from 'react-native-otp-entry';
 
+import { tr } from '@/language/language_controller';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
@@ -55,7 +56,7 @@ export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget
       textProps={{ allowFontScaling: false, ...(props.testID ? { testID: `${props.testID}-box` } : {}) }}
       textInputProps={{
         testID: props.testID,
-        accessibilityLabel: props.accessibilityLabel ?? 'one-time code',
+        accessibilityLabel: props.accessibilityLabel ?? tr('appLVerificationCode'),
         textContentType: 'oneTimeCode',
         autoComplete: 'one-time-code',
         keyboardType: 'number-pad',

@@ -2,6 +2,7 @@ import MaterialIcons from '@/platform/material_icons';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { tr } from '@/language/language_controller';
 import { TextEditingController } from '@/platform/text_editing_controller';
 import { CustomColor } from '@/utils/custom_color';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
@@ -27,7 +28,7 @@ export function PasswordInputWidget(props: {
         <Pressable
           testID={props.testID ? `${props.testID}-eye` : undefined}
           accessibilityRole="button"
-          accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
+          accessibilityLabel={tr(obscured ? 'appLShowPassword' : 'appLHidePassword')}
           onPress={() => setObscured((o) => !o)}
           style={sheet().eye}
         >

@@ -111,7 +111,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(props: Pr
       <TextInput
         ref={input}
         testID={props.testID}
-        accessibilityLabel={props.accessibilityLabel ?? props.title}
+        accessibilityLabel={props.accessibilityLabel ?? languageSettingsController().getTranslation(props.title)}
         {...fieldErrorProps(errorId, error)}
         allowFontScaling={false}
         value={props.controller.text}

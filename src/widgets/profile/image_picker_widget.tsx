@@ -9,12 +9,14 @@ import { imageBaseUrl } from '@/controller/appSetting_controller';
 import { InputImageController } from '@/controller/profile/input_image_controller';
 import { ProfileController, profileImageAddress } from '@/controller/profile/profile_controller';
 import { pictureAddress } from '@/helpers/image_address';
+import { tr } from '@/language/language_controller';
 import { ImageSourceKind, pickImage } from '@/platform/image_picker';
 import { rasterAsset } from '@/utils/assets';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { openImageSourceDialog } from '@/widgets/common/image_source_dialog';
+import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
 
 /** The upload is kept small: quality 40 and at most 600 x 600 pixels. */
 export const PROFILE_PHOTO_OPTIONS = { quality: 40, maxWidth: 600, maxHeight: 600 } as const;
@@ -32,12 +34,12 @@ export async function pickProfileImage(inputImageController: InputImageControlle
 }
 
 /** The server's photo of the user; the bundled picture while it loads and when it cannot. */
-function UserImage({ address: given }: { address: string | undefined }) {
+function UserImage({ address: given, name }: { address: string | undefined; name: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   const address = given === undefined ? undefined : pictureAddress(given);
   const style = sheet().photo;
   if (address === undefined || failed === address) {
-    return <Image testID="profile-image-placeholder" source={PLACEHOLDER} contentFit="cover" style={style} />;
+    return <Image testID="profile-image-placeholder" source={PLACEHOLDER} contentFit="cover" style={style} {...pictureAccessibility(name)} />;
   }
   return (
     <Image
@@ -48,6 +50,7 @@ function UserImage({ address: given }: { address: string | undefined }) {
       contentFit="cover"
       onError={() => setFailed(address)}
       style={style}
+      {...pictureAccessibility(name)}
     />
   );
 }
@@ -60,11 +63,19 @@ export interface ImagePickerWidgetProps {
 /** The profile photo in its rings: the picked one, else the server's; the badge opens the source choice. */
 export const ImagePickerWidget = observer(function ImagePickerWidget({ inputImageController, profileController }: ImagePickerWidgetProps) {
   const model = profileController._profileModel;
+  const user = model?.data.user;
+  const name = user ? `${user.firstName} ${user.lastName}` : '';
   const styles = sheet();
   const photo = inputImageController.isImagePathSet ? (
-    <Image testID="profile-image-picked" source={{ uri: inputImageController.imagePath }} contentFit="cover" style={[styles.photo, styles.pickedPhoto]} />
+    <Image
+      testID="profile-image-picked"
+      source={{ uri: inputImageController.imagePath }}
+      contentFit="cover"
+      style={[styles.photo, styles.pickedPhoto]}
+      {...pictureAccessibility(name)}
+    />
   ) : (
-    <UserImage address={model ? profileImageAddress(model, imageBaseUrl()) : undefined} />
+    <UserImage address={model ? profileImageAddress(model, imageBaseUrl()) : undefined} name={name} />
   );
   return (
     <View testID="profile-image-tile" style={styles.tile}>
@@ -77,7 +88,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({ inputImag
         <Pressable
           testID="profile-image-edit"
           accessibilityRole="button"
-          accessibilityLabel="Change photo"
+          accessibilityLabel={tr('appLChangePhoto')}
           onPress={() => openImageSourceDialog('profile-image', (source) => pickProfileImage(inputImageController, source))}
           style={styles.badge}
         >

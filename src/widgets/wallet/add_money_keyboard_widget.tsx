@@ -68,7 +68,8 @@ const WalletDropDownWidget = observer(function WalletDropDownWidget({ controller
   return (
     <DropDownWidget
       testID="add-money-currency"
-      accessibilityLabel={tr(controller.selectedMethodName)}
+      // Named by the field, as the withdraw screen's gateway is: the caption is the value.
+      accessibilityLabel={tr('appLPaymentGateway')}
       caption={controller.selectedMethodName}
       items={controller.currencyList}
       itemText={(c) => c.name}

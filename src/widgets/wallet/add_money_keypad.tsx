@@ -3,7 +3,8 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { AddMoneyController } from '@/controller/add_money/add_money_controller';
-import type { KeypadKey } from '@/helpers/money/amount_keypad';
+import { keypadKeyName, type KeypadKey } from '@/helpers/money/amount_keypad';
+import { tr } from '@/language/language_controller';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
@@ -11,7 +12,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
-const KEY_NAMES: Record<KeypadKey, string> = {
+const KEY_IDS: Record<KeypadKey, string> = {
   '1': '1', '2': '2', '3': '3', '4': '4', '5': '5', '6': '6', '7': '7', '8': '8', '9': '9', '0': '0', '.': 'point', '<': 'delete',
 };
 
@@ -37,9 +38,9 @@ export function inputItem(controller: AddMoneyController, index: number): React.
   const styles = sheet();
   return (
     <Pressable
-      testID={`add-money-key-${KEY_NAMES[key]}`}
+      testID={`add-money-key-${KEY_IDS[key]}`}
       accessibilityRole="button"
-      accessibilityLabel={KEY_NAMES[key]}
+      accessibilityLabel={tr(keypadKeyName(key))}
       onPress={() => controller.keypad({ kind: 'tap', key })}
       onLongPress={() => controller.keypad({ kind: 'longPress', key })}
       style={styles.key}

@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { WithdrawController } from '@/controller/withdraw/withdraw_controller';
+import { keypadKeyName } from '@/helpers/money/amount_keypad';
+import { tr } from '@/language/language_controller';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { textStyle } from '@/utils/custom_style';
@@ -22,7 +24,7 @@ export function Keypad({ controller }: { controller: WithdrawController }) {
           key={key}
           testID={`withdraw-key-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={key === '<' ? 'Delete' : key}
+          accessibilityLabel={tr(keypadKeyName(key))}
           onPress={() => controller.onKeyTap(index)}
           onLongPress={() => controller.onKeyLongPress(index)}
           style={styles.key}

@@ -25,6 +25,7 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { PLACEHOLDER_GREY } from '@/widgets/dashboard/donate_widgets';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
 import { NoDataReloadWidget } from '@/widgets/others/no_data_reload_widget';
+import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
 import { SvgIcon } from '@/widgets/others/svg_icon';
 import { TickMarkTextWidget } from '@/widgets/others/tick_mark_text_widget';
 
@@ -41,14 +42,14 @@ interface Size {
   height: number;
 }
 
-/** A server picture at the page's width, its aspect ratio kept once it has loaded. */
-function TopImage({ address }: { address: string | undefined }) {
+/** A server picture at the page's width, its aspect ratio kept once it has loaded; read by its section's heading. */
+function TopImage({ address, name }: { address: string | undefined; name: string }) {
   const [ratio, setRatio] = useState(16 / 9);
   const onLoad = (e: ImageLoadEventData) => e.source.height > 0 && setRatio(e.source.width / e.source.height);
   const styles = getStyles();
   return (
     <View testID="about-us-top-image" style={[styles.topImage, { aspectRatio: ratio }, !address && styles.placeholder]}>
-      {address ? <Image source={{ uri: address }} contentFit="cover" onLoad={onLoad} style={styles.fill} /> : null}
+      {address ? <Image source={{ uri: address }} contentFit="cover" onLoad={onLoad} style={styles.fill} {...pictureAccessibility(name)} /> : null}
     </View>
   );
 }
@@ -70,7 +71,7 @@ function VideoTile({ address }: { address: string | undefined }) {
       onPress={() => void Linking.openURL(aboutUsVideoAddress()).catch(() => undefined)}
       style={[styles.video, size, !address && styles.placeholder]}
     >
-      {address ? <Image source={{ uri: address }} contentFit="fill" onLoad={onLoad} style={[styles.videoImage, size]} /> : null}
+      {address ? <Image source={{ uri: address }} contentFit="fill" onLoad={onLoad} style={[styles.videoImage, size]} {...pictureAccessibility()} /> : null}
       <SvgIcon assetPath="assets/icon/play_button.svg" width={PLAY_ICON} height={PLAY_ICON} />
     </Pressable>
   );
@@ -83,7 +84,7 @@ export const AboutUsScreen = observer(function AboutUsScreen({ controller, dashb
 
   const _topImageWidget = (m: AboutUsModel) => {
     const page = m.data.aboutUs;
-    return <TopImage address={serverImageAddress(imageBaseUrl(), page.imagePath, page.aboutUs.images.firstSectionImage)} />;
+    return <TopImage address={serverImageAddress(imageBaseUrl(), page.imagePath, page.aboutUs.images.firstSectionImage)} name={page.aboutUs.details.fitstSectionHeading} />;
   };
 
   const _titleSubTitleWidget = (heading: string, text: string, testID: string) => (

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
+import { tr } from '@/language/language_controller';
 import { AppWebView } from '@/platform/app_web_view';
 import { useBlockBack } from '@/platform/block_back';
 import { back } from '@/platform/navigation';
@@ -34,6 +35,7 @@ export function WebViewScreen({ address }: { address: string }) {
         <AppWebView
           testID="privacy-webview"
           uri={address}
+          title={tr('appLPrivacyPolicy')}
           linkFallback
           allowNavigation={allow}
           onLoadStart={() => loading.set(true)}

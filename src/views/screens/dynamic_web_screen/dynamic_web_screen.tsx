@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
+import { tr } from '@/language/language_controller';
 import { AppWebView } from '@/platform/app_web_view';
 import { offAllNamed } from '@/platform/navigation';
 import { embeddedPageCheck } from '@/platform/web_view_policy';
@@ -30,7 +31,7 @@ export function PaymentWebViewScreen({ address, title, onPageFinished }: Payment
       key="home"
       testID="payment-home"
       accessibilityRole="button"
-      accessibilityLabel="Home"
+      accessibilityLabel={tr('appLHome')}
       onPress={() => offAllNamed(Routes.bottomNavBarScreen)}
       style={styles.home}
     >
@@ -45,6 +46,7 @@ export function PaymentWebViewScreen({ address, title, onPageFinished }: Payment
           <AppWebView
             testID="payment-webview"
             uri={address}
+            title={tr(title)}
             allowNavigation={allow}
             readPageAddress
             onLoadStart={() => setLoading(true)}

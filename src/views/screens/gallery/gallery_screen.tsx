@@ -16,6 +16,7 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { QuiltedGrid } from '@/widgets/dashboard/quilted_grid';
 import { GALLERY_PATTERN } from '@/widgets/dashboard/quilted_layout';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
+import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
 
 import { openGalleryView } from './gallery_view_screen';
 
@@ -64,7 +65,7 @@ const Body = observer(function Body({ model }: { model: GalleryModel | undefined
 function GalleryTile({ address }: { address: string | undefined }) {
   return (
     <View style={getStyles().tile}>
-      {address && <Image source={{ uri: address }} contentFit="cover" style={StyleSheet.absoluteFill} />}
+      {address && <Image source={{ uri: address }} contentFit="cover" style={StyleSheet.absoluteFill} {...pictureAccessibility()} />}
     </View>
   );
 }

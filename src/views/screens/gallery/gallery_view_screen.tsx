@@ -16,6 +16,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomAppBar } from '@/widgets/others/custom_app_bar';
+import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
 
 export interface GalleryViewScreenProps {
   item: Datum;
@@ -44,6 +45,7 @@ export const GalleryViewScreen = observer(function GalleryViewScreen({ item }: G
           contentFit="contain"
           contentPosition="center"
           style={StyleSheet.absoluteFill}
+          {...pictureAccessibility(item.title)}
         />
       )}
       <CustomAppBar title="appLGallery" />

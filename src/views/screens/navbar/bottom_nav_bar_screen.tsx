@@ -47,7 +47,7 @@ const HomeAppBar = observer(function HomeAppBar({ navbar, openDrawer }: { navbar
     <View testID="home-app-bar" style={[styles.appBar, { paddingTop: top }]}>
       <View style={styles.toolbar}>
         {dashboard ? (
-          <IconButton id="home-menu" label="Menu" onPress={openDrawer}>
+          <IconButton id="home-menu" label={tr('appLMenu')} onPress={openDrawer}>
             <SvgIcon assetPath="assets/icon/menu.svg" height={13} width={17} />
           </IconButton>
         ) : (
@@ -65,7 +65,7 @@ const HomeAppBar = observer(function HomeAppBar({ navbar, openDrawer }: { navbar
           />
         </View>
         {dashboard ? (
-          <IconButton id="home-notifications" label="Notifications" onPress={() => toNamed(Routes.notificationScreen)}>
+          <IconButton id="home-notifications" label={tr('appLNotification')} onPress={() => toNamed(Routes.notificationScreen)}>
             <MaterialIcons name="notification-important" size={24} color={CustomColor.textColor} />
           </IconButton>
         ) : (

@@ -15,6 +15,7 @@ import { addVerticalSpace } from '@/utils/size';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
 
 /** The server's onboarding picture and texts, shown once before the welcome screen. */
 export const OnboardScreen = observer(function OnboardScreen() {
@@ -26,7 +27,8 @@ export const OnboardScreen = observer(function OnboardScreen() {
         source={{ uri: pictureAddress(LocalStorage.getOnboardScreenImage()) }}
         contentFit="fill"
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="Onboarding"
+        // The texts below it say what it shows.
+        {...pictureAccessibility()}
       />
       <View style={styles.bottom}>
         <CustomTextWidget heading testID="onboard-title" text={LocalStorage.getOnboardTitle()} textAlign="center" style={CustomStyle.onboardTitleStyle} />

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { ChangeLanguageController } from '@/controller/settings/change_language_controller';
+import { tr } from '@/language/language_controller';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { CustomStyle } from '@/utils/custom_style';
@@ -19,7 +20,7 @@ const LanguageNames = observer(function LanguageNames({ controller }: { controll
     <DropDownWidget
       testID="change-language-dropdown"
       optionTestID="change-language-option"
-      accessibilityLabel="Language"
+      accessibilityLabel={tr('appLLanguage')}
       caption={controller.selectedLanguageName}
       items={controller.languageNameList}
       itemText={(name) => name}

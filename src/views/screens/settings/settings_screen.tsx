@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { LogoutController } from '@/controller/auth/logout_controller';
+import { tr } from '@/language/language_controller';
 import { ChangeLanguageWidget } from '@/language/language_drop_down';
 import { openDialog, toNamed } from '@/platform/navigation';
 import { isRegistered, find, put } from '@/platform/registry';
@@ -36,7 +37,7 @@ function Row({ id, title, onPress, trailing }: { id: string; title: string; onPr
     );
   }
   return (
-    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={tr(title)} onPress={onPress} style={styles.row}>
       {content}
     </Pressable>
   );

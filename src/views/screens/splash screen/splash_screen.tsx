@@ -14,6 +14,7 @@ import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
 import { themedStyleSheet } from '@/utils/themed_style_sheet';
 import { LaunchLook } from '@/widgets/others/launch_look';
+import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
 
 /** The first screen: a spinner while the settings load, then the server's splash picture. */
 export const SplashScreen = observer(function SplashScreen({ appSettings }: { appSettings: AppSettingsController }) {
@@ -55,7 +56,7 @@ export const SplashScreen = observer(function SplashScreen({ appSettings }: { ap
             firstScreenDrawn();
           }}
           style={styles.picture}
-          accessibilityLabel="Splash"
+          {...pictureAccessibility()}
         />
       )}
     </View>

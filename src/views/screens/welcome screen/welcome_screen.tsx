@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { LocalStorage } from '@/backend/local_storage/local_storage';
-import { languageSettingsController } from '@/language/language_controller';
+import { languageSettingsController, tr } from '@/language/language_controller';
 import { logDebug } from '@/platform/logger';
 import { offAllNamed, toNamed } from '@/platform/navigation';
 import { Routes } from '@/routes/route_names';
@@ -59,7 +59,7 @@ export const WelComeScreen = observer(function WelComeScreen() {
         onPressed={() => toNamed(Routes.signUpScreen)}
       />
       {addVerticalSpace(36)}
-      <Pressable testID="welcome-guest" accessibilityRole="link" accessibilityLabel="Continue as a guest" onPress={continueAsGuest} style={styles.guest}>
+      <Pressable testID="welcome-guest" accessibilityRole="link" accessibilityLabel={tr('appLContinueAsAGuest')} onPress={continueAsGuest} style={styles.guest}>
         <CustomTextWidget text="appLContinueAsAGuest" style={styles.guestText} />
       </Pressable>
     </View>

@@ -69,7 +69,7 @@ export const CampaignsDetailsScreen = observer(function CampaignsDetailsScreen({
     return (
       <ScrollView bounces contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          {marginWidget(<TopImageWidget address={serverImageAddress(imageBaseUrl(), imagePath, campaign.image)} />)}
+          {marginWidget(<TopImageWidget address={serverImageAddress(imageBaseUrl(), imagePath, campaign.image)} name={campaign.title} />)}
           {addVerticalSpace(10)}
           {marginWidget(<TitleAndSubtitleWidget title={campaign.title} desc={campaign.desc} subtile={false} />)}
           {marginWidget(<OurGoalWidget goal={campaign.ourGoal} raised={campaign.raised} />)}

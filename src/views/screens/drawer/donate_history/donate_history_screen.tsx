@@ -87,7 +87,7 @@ const DonateHistoryWidget = observer(function DonateHistoryWidget({ item, index,
   return (
     <View testID={`donate-history-item-${index}`} style={styles.item}>
       <View style={styles.image}>
-        <NetworkImage address={serverImageAddress(imageBaseUrl(), imagePath, item.image)} radius={Dimensions.radius} />
+        <NetworkImage address={serverImageAddress(imageBaseUrl(), imagePath, item.image)} radius={Dimensions.radius} name={item.title} />
       </View>
       {addHorizontalSpace(Dimensions.widthSize)}
       <View style={styles.texts}>

@@ -18,12 +18,35 @@ import { PrimaryButtonLoadingWidget, PrimaryButtonWidget } from '@/widgets/butto
 import { DropDownWidget } from '@/widgets/common/drop_down_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { editorDomProps } from '@/widgets/editor/editor_web_view_policy';
+import type { ToolbarNames } from '@/widgets/editor/html_editor';
 import { InputFieldWidget } from '@/widgets/inputs/input_field_widget';
 import { OutlinedField } from '@/widgets/inputs/outlined_field';
 import { requiredMessage } from '@/widgets/inputs/validators';
+import { pictureAccessibility } from '@/widgets/others/picture_accessibility';
 
 // The editor and its libraries load with the first editor on screen, in a chunk of their own.
 const HtmlEditor = React.lazy(() => import('@/widgets/editor/html_editor'));
+
+const TOOLBAR_NAME_KEYS: ToolbarNames = {
+  toolbar: 'appLFormatting',
+  bold: 'appLBold',
+  italic: 'appLItalic',
+  underline: 'appLUnderline',
+  strike: 'appLStrikethrough',
+  h1: 'appLHeading1',
+  h2: 'appLHeading2',
+  h3: 'appLHeading3',
+  bulletList: 'appLBulletedList',
+  orderedList: 'appLNumberedList',
+  blockquote: 'appLQuote',
+  undo: 'appLUndo',
+  redo: 'appLRedo',
+};
+
+// The editor runs apart from the app's texts on phones, so its names come in translated.
+function toolbarNames(): ToolbarNames {
+  return Object.fromEntries(Object.entries(TOOLBAR_NAME_KEYS).map(([part, key]) => [part, tr(key)])) as ToolbarNames;
+}
 
 const TAB_ROW_HEIGHT = 52;
 // What the editor's toolbar adds above the text; holds the place while the editor loads.
@@ -98,6 +121,7 @@ function LanguageEditor({ controller, index, code }: { controller: CampaignFormC
       direction={direction}
       toolbarColor={CustomColor.editorToolbarColor}
       accentColor={CustomColor.primaryColor}
+      names={toolbarNames()}
       onChangeHtml={onChangeHtml}
       dom={editorDomProps(EDITOR_MIN_HEIGHT + TOOLBAR_HEIGHT)}
     />
@@ -116,7 +140,7 @@ const PictureTile = observer(function PictureTile({ controller }: { controller: 
       style={styles.picture}
     >
       {path !== '' ? (
-        <Image testID="campaign-picture-preview" source={{ uri: path }} contentFit="cover" style={styles.preview} />
+        <Image testID="campaign-picture-preview" source={{ uri: path }} contentFit="cover" style={styles.preview} {...pictureAccessibility()} />
       ) : null}
       <MaterialIcons name="image" size={4 * Dimensions.radius} color={CustomColor.primaryColor} />
     </Pressable>

@@ -35,18 +35,19 @@ export const MyCampaignCard = observer(function MyCampaignCard({ campaign, data,
   const more = useRef<View>(null);
   const id = campaign.id;
   const code = data.defaultCurrency.code;
+  const title = cardTitle(campaign, language.selectedLanguage, language.languageList[0]?.code);
   const styles = getStyles();
   return (
     <View testID={`my-campaign-card-${id}`} style={planCardStyle()}>
       <View style={styles.top}>
         <View style={styles.image}>
-          <NetworkImage testID={`my-campaign-image-${id}`} address={cardImageAddress(data, campaign.image)} radius={0.5 * Dimensions.radius} />
+          <NetworkImage testID={`my-campaign-image-${id}`} address={cardImageAddress(data, campaign.image)} radius={0.5 * Dimensions.radius} name={title} />
         </View>
         <View style={styles.imageGap} />
         <View style={styles.texts}>
           <CustomTextWidget
             testID={`my-campaign-title-${id}`}
-            text={cardTitle(campaign, language.selectedLanguage, language.languageList[0]?.code)}
+            text={title}
             maxLines={2}
             overflow="ellipsis"
             style={styles.title}
@@ -64,7 +65,7 @@ export const MyCampaignCard = observer(function MyCampaignCard({ campaign, data,
           ref={more}
           testID={`my-campaign-more-${id}`}
           accessibilityRole="button"
-          accessibilityLabel="More"
+          accessibilityLabel={tr('appLMoreOptions')}
           hitSlop={8}
           onPress={() => openCampaignMenu(id, more.current, (choice) => onChoose(choice, campaign))}
           style={styles.more}

@@ -71,7 +71,7 @@ const CampaignMenu = observer(function CampaignMenu({ id, anchor, onChoose }: Ca
         root.current?.measureInWindow?.((x, y) => setOrigin({ x, y }));
       }}
     >
-      <Pressable testID="my-campaign-menu-barrier" accessibilityRole="button" accessibilityLabel="Close" onPress={back} style={StyleSheet.absoluteFill} />
+      <Pressable testID="my-campaign-menu-barrier" accessibilityRole="button" accessibilityLabel={tr('appLClose')} onPress={back} style={StyleSheet.absoluteFill} />
       <View
         testID={`my-campaign-menu-${id}`}
         role="menu"
