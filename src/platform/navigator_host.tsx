@@ -1,4 +1,4 @@
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +20,7 @@ import {
   Transition,
   UNNAMED_PAGE,
 } from './navigation';
+import { ModalLayer } from './modal_focus';
 import { markReady } from './registry';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
@@ -35,7 +36,8 @@ type Built = { element: React.ReactElement | null } | undefined;
 /**
  * Builds a route's page once, inside its registry scope, and marks controllers ready when
  * shown. A page whose module has not arrived draws nothing until it has, and is then built;
- * one that left the stack meanwhile is never built, so it registers nothing.
+ * one that left the stack meanwhile is never built, so it registers nothing. A dialog on a
+ * route above hides it from assistive technology.
  */
 function RouteHost({ route }: NativeStackScreenProps<Record<string, RouteParams>>) {
   const build = (): Built => ({ element: buildRoute(route.key, route.name, route.params) });
@@ -75,7 +77,12 @@ function RouteHost({ route }: NativeStackScreenProps<Record<string, RouteParams>
     const next = prefetchOf(route.name);
     if (next.length) void whenNetworkIdle().then(() => prefetchPages(next));
   }, [shown, route.name]);
-  return built ? built.element : null;
+  const focused = useIsFocused();
+  return built ? (
+    <ModalLayer routeKey={route.key} focused={focused}>
+      {built.element}
+    </ModalLayer>
+  ) : null;
 }
 
 function OverlayHost(props: NativeStackScreenProps<Record<string, RouteParams>>) {

@@ -19,18 +19,21 @@ export interface CustomTextWidgetProps {
   testID?: string;
   /** The screen's or a section's title, announced as a heading. */
   heading?: boolean;
+  /** Lets a dialog name itself by this text. */
+  nativeID?: string;
 }
 
 /** Translated text; empty while the languages load. */
 export const CustomTextWidget = observer(function CustomTextWidget(props: CustomTextWidgetProps) {
   const language = languageSettingsController();
   const role = props.heading ? 'heading' : undefined;
-  if (language.isLoading) return <Text allowFontScaling={false} testID={props.testID} role={role} />;
+  if (language.isLoading) return <Text allowFontScaling={false} testID={props.testID} nativeID={props.nativeID} role={role} />;
   const styles = sheet();
   return (
     <Text
       allowFontScaling={false}
       testID={props.testID}
+      nativeID={props.nativeID}
       role={role}
       numberOfLines={props.maxLines}
       ellipsizeMode={props.overflow === 'ellipsis' ? 'tail' : undefined}

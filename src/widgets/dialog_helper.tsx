@@ -1,10 +1,11 @@
 import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useId } from 'react';
 import { Pressable, StyleSheet, TextStyle, View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/backend/utils/custom_loading_api';
 import { tr } from '@/language/language_controller';
+import { ModalFocus } from '@/platform/modal_focus';
 import { back, openDialog } from '@/platform/navigation';
 import { CustomColor } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
@@ -27,6 +28,7 @@ export interface ConfirmDialogProps {
 export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialogProps) {
   const styles = sheet();
   const box = dialogBoxSheet();
+  const titleId = useId();
   const button = (key: string, background: string, label: TextStyle) => (
     <CustomContainer height={36.4} radius={0.8 * Dimensions.radius} color={background} child={<CustomTextWidget text={key} style={label} />} />
   );
@@ -41,8 +43,8 @@ export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialo
         style={[StyleSheet.absoluteFill, styles.barrier]}
       />
       <View pointerEvents="box-none" style={box.centre}>
-        <View testID="confirm-dialog" style={box.dialog}>
-          <CustomTextWidget text={props.title} style={box.title} />
+        <ModalFocus testID="confirm-dialog" style={box.dialog} titleId={titleId} onClose={back}>
+          <CustomTextWidget text={props.title} nativeID={titleId} style={box.title} />
           <View style={box.gap} />
           <CustomTextWidget text={props.subTitle} style={box.message} />
           <View style={box.gap} />
@@ -61,7 +63,7 @@ export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialo
               </ReachPressable>
             )}
           </View>
-        </View>
+        </ModalFocus>
       </View>
     </View>
   );

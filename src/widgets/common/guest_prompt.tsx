@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
-import React, { useEffect } from 'react';
+import React, { useEffect, useId } from 'react';
 import { Pressable, PressableStateCallbackType, StyleSheet, TextStyle, View } from 'react-native';
 
 import { NavbarController } from '@/controller/navbar/navbar_controller';
 import { tr } from '@/language/language_controller';
+import { ModalFocus } from '@/platform/modal_focus';
 import { back, offAllNamed, openDialog } from '@/platform/navigation';
 import { find, isRegistered } from '@/platform/registry';
 import { Routes } from '@/routes/route_names';
@@ -43,15 +44,17 @@ function PromptButton({ id, title, background, labelStyle }: { id: string; title
 export function GuestPrompt() {
   const styles = sheet();
   const box = dialogBoxSheet();
+  const titleId = useId();
   return (
-    <View testID="guest-prompt" style={box.page}>
+    // The shade is part of the dialog: it is the prompt's only way to close without signing in.
+    <ModalFocus testID="guest-prompt" style={box.page} titleId={titleId} onClose={dismiss}>
       <BlurView intensity={20} tint="default" style={StyleSheet.absoluteFill} />
       {/* Covers everything, the dialog included: only the two buttons take their own taps. */}
       <Pressable testID="guest-prompt-barrier" accessibilityRole="button" accessibilityLabel={tr('appLClose')} onPress={dismiss} style={StyleSheet.absoluteFill} />
       <View pointerEvents="box-none" style={box.centre}>
         <View pointerEvents="box-none" style={box.dialog}>
           <View pointerEvents="none">
-            <CustomTextWidget text="appLNotificationAlert" style={box.title} />
+            <CustomTextWidget text="appLNotificationAlert" nativeID={titleId} style={box.title} />
             <View style={box.gap} />
             <CustomTextWidget text="appLGuestUserNotification" style={box.message} />
             <View style={box.gap} />
@@ -68,7 +71,7 @@ export function GuestPrompt() {
           </View>
         </View>
       </View>
-    </View>
+    </ModalFocus>
   );
 }
 

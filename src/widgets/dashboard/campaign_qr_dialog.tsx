@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { tr } from '@/language/language_controller';
+import { ModalFocus } from '@/platform/modal_focus';
 import { back, toNamed } from '@/platform/navigation';
 import { Routes } from '@/routes/route_names';
 import { CustomColor } from '@/utils/custom_color';
@@ -18,29 +19,34 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 // A text too long for a code draws an empty box rather than taking the page down.
 const ignoreError = () => {};
 
-function Barrier({ children }: { children: React.ReactNode }) {
+/**
+ * The shade and the box over it, both in the dialog: the shade is its close button. `titleId`
+ * names the dialog by a text it shows; `label` one that shows none.
+ */
+function Barrier({ children, titleId, label }: { children: React.ReactNode; titleId?: string; label?: string }) {
   const styles = sheet();
   return (
-    <View style={styles.page}>
+    <ModalFocus style={styles.page} titleId={titleId} label={label} onClose={back}>
       <Pressable testID="qr-dialog-barrier" accessibilityRole="button" accessibilityLabel={tr('appLClose')} onPress={back} style={[StyleSheet.absoluteFill, styles.barrier]} />
       <View pointerEvents="box-none" style={styles.centre}>
         {children}
       </View>
-    </View>
+    </ModalFocus>
   );
 }
 
 /** The campaign's code to scan, with a way to the donate screen instead. */
 export function CampaignQrDialog({ link }: { link: string }) {
   const styles = sheet();
+  const titleId = useId();
   return (
-    <Barrier>
+    <Barrier titleId={titleId}>
       {/* A tap on the box closes it, as on the shade; assistive technology reads its texts and the
           one button inside, and closes it from the shade's button. */}
       <Pressable testID="campaign-qr-dialog" accessible={false} tabIndex={-1} onPress={back} style={styles.campaignBox}>
         {addVerticalSpace(20)}
         <QRCode value={link} onError={ignoreError} />
-        <CustomTextWidget text="appLScanMeNow" style={styles.small} />
+        <CustomTextWidget text="appLScanMeNow" nativeID={titleId} style={styles.small} />
         <CustomTextWidget text="appLOr" style={styles.small} />
         <ReachPressable
           testID="campaign-qr-another-way"
@@ -73,7 +79,7 @@ export function codeSizeWithQuietZone(width: number): number {
 /** The featured campaign's code alone, in a narrow box. */
 export function FeaturedQrDialog({ link }: { link: string }) {
   return (
-    <Barrier>
+    <Barrier label={tr('appLScanMeNow')}>
       <Pressable
         testID="featured-qr-dialog"
         accessibilityRole="button"

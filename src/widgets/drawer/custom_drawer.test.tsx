@@ -79,7 +79,8 @@ test('slots push their route with the drawer left open; sign-up replaces the sta
   fireEvent.press(screen.getByTestId('drawer-sign-up'));
   expect(navigation.offAllNamed).toHaveBeenCalledWith('/signUpScreen');
   fireEvent.press(screen.getByTestId('drawer-close'));
-  fireEvent.press(screen.getByTestId('drawer-barrier'));
+  // The barrier is for a finger only: a screen reader keeps to the drawer.
+  fireEvent.press(screen.getByTestId('drawer-barrier', { includeHiddenElements: true }));
   expect(navigation.back).toHaveBeenCalledTimes(2);
 });
 

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LocalStorage } from '@/backend/local_storage/local_storage';
 import { LogoutController } from '@/controller/auth/logout_controller';
 import { languageSettingsController, tr } from '@/language/language_controller';
+import { ModalFocus } from '@/platform/modal_focus';
 import { back, offAllNamed, openDialog, toNamed } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
 import { Routes } from '@/routes/route_names';
@@ -75,48 +76,50 @@ export const CustomDrawer = observer(function CustomDrawer({ logoutController }:
         onPress={back}
         style={[StyleSheet.absoluteFill, styles.barrier]}
       />
-      <Animated.View
-        testID="drawer"
-        style={[
-          styles.panel,
-          rtl ? styles.atRight : styles.atLeft,
-          isArabic ? styles.cornerLeft : styles.cornerRight,
-          // The insets and the slide change while the drawer is drawn.
-          { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0, transform: [{ translateX }] },
-        ]}
-      >
-        <ScrollView style={styles.scroll} contentContainerStyle={pieces.signUp ? styles.roomForSignUp : styles.noRoom} bounces>
-          <View style={styles.header}>
-            {pieces.header === 'user' ? <UserHeader /> : <LogoHeader width={width} />}
-            <Divider />
-          </View>
-          <Entrance style={styles.slots}>
-            {pieces.slots.map((s) => (
-              <DrawerRow key={s.slot} id={`drawer-slot-${s.slot}`} icon={s.icon} text={s.text} fills={s.fills} onPress={open(s)} />
-            ))}
-          </Entrance>
-          {pieces.signOut ? (
-            <Entrance>
-              <DrawerRow id="drawer-sign-out" icon="assets/icon/sign_out.svg" text="appLSignOut" fills={false} onPress={() => signOut(logoutController)} />
+      <ModalFocus pointerEvents="box-none" style={StyleSheet.absoluteFill} label={tr('appLMenu')} onClose={back}>
+        <Animated.View
+          testID="drawer"
+          style={[
+            styles.panel,
+            rtl ? styles.atRight : styles.atLeft,
+            isArabic ? styles.cornerLeft : styles.cornerRight,
+            // The insets and the slide change while the drawer is drawn.
+            { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0, transform: [{ translateX }] },
+          ]}
+        >
+          <ScrollView style={styles.scroll} contentContainerStyle={pieces.signUp ? styles.roomForSignUp : styles.noRoom} bounces>
+            <View style={styles.header}>
+              {pieces.header === 'user' ? <UserHeader /> : <LogoHeader width={width} />}
+              <Divider />
+            </View>
+            <Entrance style={styles.slots}>
+              {pieces.slots.map((s) => (
+                <DrawerRow key={s.slot} id={`drawer-slot-${s.slot}`} icon={s.icon} text={s.text} fills={s.fills} onPress={open(s)} />
+              ))}
+            </Entrance>
+            {pieces.signOut ? (
+              <Entrance>
+                <DrawerRow id="drawer-sign-out" icon="assets/icon/sign_out.svg" text="appLSignOut" fills={false} onPress={() => signOut(logoutController)} />
+              </Entrance>
+            ) : null}
+            <View style={styles.end} />
+          </ScrollView>
+          {pieces.signUp ? (
+            <Entrance style={[styles.signUp, { bottom: insets?.bottom ?? 0 }]}>
+              <PrimaryButtonWidget testID="drawer-sign-up" title="appLSignUp" onPressed={() => offAllNamed(Routes.signUpScreen)} />
             </Entrance>
           ) : null}
-          <View style={styles.end} />
-        </ScrollView>
-        {pieces.signUp ? (
-          <Entrance style={[styles.signUp, { bottom: insets?.bottom ?? 0 }]}>
-            <PrimaryButtonWidget testID="drawer-sign-up" title="appLSignUp" onPressed={() => offAllNamed(Routes.signUpScreen)} />
-          </Entrance>
-        ) : null}
-        <ReachPressable
-          testID="drawer-close"
-          accessibilityRole="button"
-          accessibilityLabel={tr('appLClose')}
-          onPress={back}
-          style={[styles.close, { top: insets?.top ?? 0 }, isArabic ? styles.atLeft : styles.atRight]}
-        >
-          <SvgIcon assetPath="assets/icon/cross.svg" width={14} height={14} color={CustomColor.closeIconColor} />
-        </ReachPressable>
-      </Animated.View>
+          <ReachPressable
+            testID="drawer-close"
+            accessibilityRole="button"
+            accessibilityLabel={tr('appLClose')}
+            onPress={back}
+            style={[styles.close, { top: insets?.top ?? 0 }, isArabic ? styles.atLeft : styles.atRight]}
+          >
+            <SvgIcon assetPath="assets/icon/cross.svg" width={14} height={14} color={CustomColor.closeIconColor} />
+          </ReachPressable>
+        </Animated.View>
+      </ModalFocus>
     </View>
   );
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ForgotPasswordController } from '@/controller/auth/forgot_password_controller';
 import { tr } from '@/language/language_controller';
 import { Form, FormKey } from '@/platform/form';
+import { ModalFocus } from '@/platform/modal_focus';
 import { closeOverlay, openDialog } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
@@ -30,6 +31,7 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ con
     if (formKey.validate()) void controller.forgotPasswordProcess(controller.emailController.text);
   };
   const styles = getStyles();
+  const titleId = useId();
   return GlassWidget.customGlassWidget(
     <View style={styles.page}>
       <Pressable
@@ -39,14 +41,16 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ con
         onPress={onClose}
         style={[StyleSheet.absoluteFill, styles.barrier]}
       />
-      <View pointerEvents="box-none" style={styles.centre}>
+      <ModalFocus pointerEvents="box-none" style={styles.centre} titleId={titleId} onClose={onClose}>
         <Pressable
           testID="forgot-password-dialog"
           accessible={false}
+          // A tap target, not a control: Tab passes it by.
+          tabIndex={-1}
           onPress={onClose}
           style={styles.dialog}
         >
-          <CustomTextWidget text="appLForgotYourPassword" textAlign="center" style={CustomStyle.subTitleStyle} />
+          <CustomTextWidget text="appLForgotYourPassword" nativeID={titleId} textAlign="center" style={CustomStyle.subTitleStyle} />
           {addVerticalSpace(6)}
           <CustomTextWidget
             text="appLEnterYourEmail"
@@ -55,7 +59,7 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ con
           />
           {addVerticalSpace(Dimensions.marginSizeVertical)}
           {/* Taps on the field are the field's: in a browser they would otherwise reach the box and close it. */}
-          <Pressable testID="forgot-password-field" accessible={false} focusable={false}>
+          <Pressable testID="forgot-password-field" accessible={false} focusable={false} tabIndex={-1}>
             <Form formKey={formKey}>
               <InputFieldWidget
                 testID="forgot-password-email"
@@ -84,7 +88,7 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ con
             <CustomTextWidget text="appLCancel" style={styles.cancelText} />
           </ReachPressable>
         </Pressable>
-      </View>
+      </ModalFocus>
     </View>,
   );
 });

@@ -49,7 +49,8 @@ describe('forgot-password dialog', () => {
 
   test.each(['forgot-password-cancel', 'forgot-password-dialog', 'forgot-password-barrier'])('a tap on %s closes it', (testID) => {
     const { onClose } = open();
-    fireEvent.press(screen.getByTestId(testID));
+    // The barrier is for a finger only: a screen reader keeps to the dialog.
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
