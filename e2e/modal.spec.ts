@@ -60,7 +60,9 @@ test('a confirmation over the drawer takes focus from it and gives it back to th
 test('the forgot-password dialog (ar) is named by its title, starts at the address and gives focus back to its link', async ({ page }) => {
   await openSignIn(page, { selectedLanguage: 'ar' });
   const link = page.getByTestId('sign-in-forgot-password').last();
-  await link.click();
+  // Reached and opened from the keyboard.
+  await link.focus();
+  await page.keyboard.press('Enter');
   const title = await page.getByTestId('forgot-password-dialog').getByText(/./).first().textContent();
   await expect(page.getByRole('dialog', { name: title! })).toHaveAttribute('aria-modal', 'true');
   await expect(page.getByTestId('forgot-password-email')).toBeFocused();

@@ -33,9 +33,14 @@ async function shortControls(page: Page): Promise<Short[]> {
     ({ reach, area, squeezed }) => {
       const selector = ['button', 'a[href]', ...['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'combobox'].map((r) => `[role="${r}"]`)].join(',');
       const nameOf = (el: Element) => el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 30);
+      // A card's title is the reader's button for the card; a finger opens it anywhere on the card.
+      const fingerTarget = (el: Element) => {
+        const id = el.getAttribute('data-testid');
+        return (id?.endsWith('-open') && el.parentElement?.closest(`[data-testid="${id.slice(0, -'-open'.length)}"]`)) || el;
+      };
       const hits = (el: Element, x: number, y: number) => {
         const at = document.elementFromPoint(x, y);
-        return at !== null && el.contains(at);
+        return at !== null && fingerTarget(el).contains(at);
       };
       // Half-point steps out from the centre: the span found is within a step of the true one.
       const STEP = 0.5;

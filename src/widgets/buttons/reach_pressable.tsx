@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Insets, LayoutChangeEvent, Pressable } from 'react-native';
 
 import { languageSettingsController } from '@/language/language_controller';
+import { linkKeyProps } from '@/platform/link_keys';
 import { borderOf, hitSlopFor, Lean, leaned, sameInsets } from '@/utils/reach';
 
 import { REACH_HOST, ReachArea } from './reach_area';
@@ -32,7 +33,13 @@ export const ReachPressable = observer(function ReachPressable({ onLayout, child
   };
   const slop = size && lean ? leaned(size, lean, rtl) : size;
   return (
-    <Pressable {...props} style={slop && REACH_HOST ? (state) => [typeof style === 'function' ? style(state) : style, REACH_HOST] : style} hitSlop={slop} onLayout={measure}>
+    <Pressable
+      {...props}
+      {...linkKeyProps(props.accessibilityRole ?? props.role, props.onPress)}
+      style={slop && REACH_HOST ? (state) => [typeof style === 'function' ? style(state) : style, REACH_HOST] : style}
+      hitSlop={slop}
+      onLayout={measure}
+    >
       {(state) => (
         <>
           {typeof children === 'function' ? children(state) : children}
