@@ -194,7 +194,10 @@ async function navigationStart(session: CDPSession, network: NetworkLog): Promis
 }
 
 function uncompressed(fetches: Fetch[]): string[] {
-  return fetches.filter((f) => COMPRESSIBLE.has(f.type) && f.bytes > MIN_COMPRESSED && !f.encoding).map((f) => new URL(f.url).pathname);
+  // A woff2 file is compressed inside already.
+  return fetches
+    .filter((f) => COMPRESSIBLE.has(f.type) && f.bytes > MIN_COMPRESSED && !f.encoding && !new URL(f.url).pathname.endsWith('.woff2'))
+    .map((f) => new URL(f.url).pathname);
 }
 
 /** Press a control and time what it leads to: from the start of the press to the first frame that draws `checks`. */
