@@ -24,8 +24,11 @@ export interface PageEntry {
   transition?: Transition;
   /** Runs before `page`, inside the same route scope. */
   binding?: () => void;
-  /** Routes this page leads to: their modules are fetched once it is shown and no request is out. */
-  prefetch?: readonly string[];
+  /**
+   * Routes this page leads to, or loaders of what their first screens draw: fetched once it
+   * is shown and no request is out.
+   */
+  prefetch?: readonly Prefetch[];
 }
 
 /** A page built from its own module: the builder gets what `load` gave. */
@@ -103,13 +106,19 @@ export function loadPage(name: string): Promise<void> {
   return load ? moduleOf(load).promise.then(() => undefined) : Promise.resolve();
 }
 
-/** Fetches the modules of these routes ahead of their first push; a failure is only logged. */
-export function prefetchPages(names: readonly string[]): void {
-  for (const name of names) loadPage(name).catch((error: unknown) => logDebug(`${name} was not fetched ahead: ${String(error)}`));
+/** A route's name, or a loader of a module its screen draws. */
+export type Prefetch = string | (() => Promise<unknown>);
+
+/** Fetches these modules ahead of their first use; a failure is only logged. */
+export function prefetchPages(names: readonly Prefetch[]): void {
+  for (const name of names) {
+    const fetched = typeof name === 'string' ? loadPage(name) : name();
+    fetched.catch((error: unknown) => logDebug(`${typeof name === 'string' ? name : 'a module'} was not fetched ahead: ${String(error)}`));
+  }
 }
 
 /** The routes a named page leads to, fetched ahead once it is shown. */
-export function prefetchOf(name: string): readonly string[] {
+export function prefetchOf(name: string): readonly Prefetch[] {
   return pages.get(name)?.prefetch ?? [];
 }
 

@@ -102,15 +102,17 @@ test('a shown page fetches the modules of the routes it leads to once no request
   http.setFetch(() => new Promise<Response>((resolve) => (answer = resolve)));
   const request = exchange('https://platform.test/slow', {}, 10_000, async (r) => r.status);
 
-  start({ prefetch: ['/module', '/next'] });
+  const part = jest.fn(() => Promise.resolve({}));
+  start({ prefetch: ['/module', '/next', part] });
   await act(async () => {});
   expect(screen.getByText('start')).toBeTruthy();
-  expect(load).not.toHaveBeenCalled();
+  expect([load, part].map((f) => f.mock.calls.length)).toEqual([0, 0]);
 
   await act(async () => answer({ status: 200 } as Response));
   await request;
   expect(load).toHaveBeenCalledTimes(1);
   expect(nextLoad).toHaveBeenCalledTimes(1);
+  expect(part).toHaveBeenCalledTimes(1);
   // What was fetched ahead builds at once when the route is pushed.
   await go(() => toNamed('/next'));
   expect(screen.getByText('module page')).toBeTruthy();

@@ -31,6 +31,8 @@ export class Routes extends RouteNames {
       name: Routes.signInScreen,
       transition: 'rightToLeft',
       ...fromModule(() => import('./pages/sign_in'), (m) => <m.SignInScreen controller={put(new m.SignInController())} />),
+      // The dashboard's excerpts: fetched while the user types, not in front of the first screens.
+      prefetch: [() => import('@/widgets/common/html_view')],
     },
     { name: Routes.resetOtpScreen, ...fromModule(() => import('./pages/reset_otp'), (m) => <m.ResetOtpScreen controller={put(new m.ResetOtpVerificationController())} />) },
     { name: Routes.resetPasswordScreen, ...fromModule(() => import('./pages/reset_password'), (m) => <m.ResetPasswordScreen controller={put(new m.ResetPasswordController())} />) },
