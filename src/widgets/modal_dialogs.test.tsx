@@ -6,7 +6,9 @@ import { LogoutController } from '@/controller/auth/logout_controller';
 import { ForgotPasswordController } from '@/controller/auth/forgot_password_controller';
 import { FormKey } from '@/platform/form';
 import { ForgotPasswordDialog } from '@/views/screens/auth/forgot_password_dialog';
+import { CampaignMenu } from '@/views/screens/drawer/my_campaigns/my_campaign_menu';
 import { GuestPrompt } from '@/widgets/common/guest_prompt';
+import { ImageSourceDialog } from '@/widgets/common/image_source_dialog';
 import { CampaignQrDialog, FeaturedQrDialog } from '@/widgets/dashboard/campaign_qr_dialog';
 import { ConfirmDialog } from '@/widgets/dialog_helper';
 import { CustomDrawer } from '@/widgets/drawer/custom_drawer';
@@ -22,6 +24,9 @@ const texts = {
   appLForgotYourPassword: 'نسيت كلمة المرور؟',
   appLNotificationAlert: 'تنبيه',
   appLSignOutAlert: 'تسجيل الخروج',
+  appLFromGallery: 'المعرض',
+  appLFromCamera: 'الكاميرا',
+  appLMoreOptions: 'خيارات أخرى',
 };
 
 beforeEach(() => {
@@ -56,6 +61,9 @@ test.each<[string, () => React.ReactElement, string, jest.Mock]>([
   ],
   ['a confirmation', () => <ConfirmDialog title="appLSignOutAlert" subTitle="appLAreYouSure" onOkay={jest.fn()} />, 'تسجيل الخروج', back],
   ['the guest prompt', () => <GuestPrompt />, 'تنبيه', back],
+  ['the picture source box', () => <ImageSourceDialog look="dialog" idPrefix="p" onChoose={jest.fn()} />, 'المعرض / الكاميرا', back],
+  ['the picture source sheet', () => <ImageSourceDialog look="sheet" idPrefix="p" onChoose={jest.fn()} />, 'المعرض / الكاميرا', back],
+  ["an own campaign's menu", () => <CampaignMenu id={1} anchor={undefined} onChoose={jest.fn()} />, 'خيارات أخرى', back],
 ])('%s is one modal dialog, named in the language shown, that the escape gesture closes', (_, draw, name, close) => {
   render(draw());
   const shown = dialog();

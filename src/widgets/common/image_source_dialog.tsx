@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/language/language_controller';
 import type { ImageSourceKind } from '@/platform/image_picker';
+import { ModalFocus } from '@/platform/modal_focus';
 import { back, closeOverlay, openBottomSheet, openDialog } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
 import { CustomColor } from '@/utils/custom_color';
@@ -38,13 +39,15 @@ export function ImageSourceDialog({ look, idPrefix, onChoose }: ImageSourceDialo
   const barrier = asSheet ? `${idPrefix}-sheet-barrier` : `${idPrefix}-source-barrier`;
   const styles = sheet();
   return (
-    <View style={asSheet ? styles.foot : styles.middle}>
+    // The shade is part of the dialog: a tap on it is the way to close without choosing. No title
+    // is drawn, so the two choices name it.
+    <ModalFocus style={asSheet ? styles.foot : styles.middle} label={`${tr('appLFromGallery')} / ${tr('appLFromCamera')}`} onClose={back}>
       <Pressable testID={barrier} accessibilityRole="button" accessibilityLabel={tr('appLClose')} onPress={back} style={[StyleSheet.absoluteFill, asSheet ? null : styles.shade]} />
       <View testID={box} style={[styles.row, asSheet ? styles.sheet : styles.dialog]}>
         <SourceButton id={`${idPrefix}-gallery`} icon="image" label={tr('appLFromGallery')} onPress={() => onChoose('gallery')} />
         <SourceButton id={`${idPrefix}-camera`} icon="camera-alt" label={tr('appLFromCamera')} onPress={() => onChoose('camera')} />
       </View>
-    </View>
+    </ModalFocus>
   );
 }
 

@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/language/language_controller';
+import { ModalFocus } from '@/platform/modal_focus';
 import { back, openDialog } from '@/platform/navigation';
 import { scaler } from '@/platform/scale';
 import { withOpacity } from '@/utils/colors';
@@ -42,7 +43,7 @@ interface CampaignMenuProps {
   onChoose: (choice: MenuChoice) => void;
 }
 
-const CampaignMenu = observer(function CampaignMenu({ id, anchor, onChoose }: CampaignMenuProps) {
+export const CampaignMenu = observer(function CampaignMenu({ id, anchor, onChoose }: CampaignMenuProps) {
   const root = useRef<View>(null);
   const [origin, setOrigin] = useState<{ x: number; y: number } | undefined>(undefined);
   const [page, setPage] = useState({ width: scaler.width, height: scaler.height });
@@ -71,16 +72,18 @@ const CampaignMenu = observer(function CampaignMenu({ id, anchor, onChoose }: Ca
         root.current?.measureInWindow?.((x, y) => setOrigin({ x, y }));
       }}
     >
-      <Pressable testID="my-campaign-menu-barrier" accessibilityRole="button" accessibilityLabel={tr('appLClose')} onPress={back} style={StyleSheet.absoluteFill} />
-      <View
-        testID={`my-campaign-menu-${id}`}
-        role="menu"
-        // Until both positions are known the menu is laid out but not seen.
-        style={[styles.menu, position, anchor && origin ? styles.shown : styles.hidden]}
-      >
-        {entry('edit', 'edit', 'appLEdit')}
-        {entry('delete', 'delete', 'appLDeleteCampaign')}
-      </View>
+      <ModalFocus pointerEvents="box-none" style={StyleSheet.absoluteFill} label={tr('appLMoreOptions')} onClose={back}>
+        <Pressable testID="my-campaign-menu-barrier" accessibilityRole="button" accessibilityLabel={tr('appLClose')} onPress={back} style={StyleSheet.absoluteFill} />
+        <View
+          testID={`my-campaign-menu-${id}`}
+          role="menu"
+          // Until both positions are known the menu is laid out but not seen.
+          style={[styles.menu, position, anchor && origin ? styles.shown : styles.hidden]}
+        >
+          {entry('edit', 'edit', 'appLEdit')}
+          {entry('delete', 'delete', 'appLDeleteCampaign')}
+        </View>
+      </ModalFocus>
     </View>
   );
 });
