@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenNetworkIdle } from './http';
+import { whenThreadIdle } from './idle';
 import {
   buildRoute,
   DIALOG_ROUTE,
@@ -75,7 +76,8 @@ function RouteHost({ route }: NativeStackScreenProps<Record<string, RouteParams>
     if (!shown) return;
     markReady();
     const next = prefetchOf(route.name);
-    if (next.length) void whenNetworkIdle().then(() => prefetchPages(next));
+    // After the page's own requests and its first frames: the modules run as they arrive.
+    if (next.length) void whenNetworkIdle().then(() => whenThreadIdle()).then(() => prefetchPages(next));
   }, [shown, route.name]);
   const focused = useIsFocused();
   return built ? (
