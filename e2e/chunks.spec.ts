@@ -16,7 +16,7 @@ function chunkRequests(page: Page): Set<string> {
 /** From here on no script can be fetched: a screen that still needs its chunk cannot draw. */
 const blockScripts = (page: Page) => page.route('**/_expo/static/js/**', (route) => route.abort());
 
-test('the page loads start-up only, and the splash fetches what its screens lead to before any tap', async ({ page }) => {
+test('the page loads start-up only; the splash and the welcome page fetch what they lead to before any tap', async ({ page }) => {
   const chunks = chunkRequests(page);
   await openApp(page);
   // The page as served: the app's loader adds the shared chunk's script later on its own.
@@ -24,12 +24,17 @@ test('the page loads start-up only, and the splash fetches what its screens lead
   expect(html).toContain('<meta name="shared-chunk"');
   expect([...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]).filter((s) => s.includes('/__common-'))).toEqual([]);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  // During the splash's hold: onboarding, welcome, sign-in and the home with its tabs.
-  await expect.poll(() => ['onboard_screen', 'welcome_screen', 'sign_in', 'home'].filter((n) => !chunks.has(n))).toEqual([]);
-
-  await blockScripts(page);
+  // During the splash's hold, a new user's road: onboarding, welcome, sign-in; not yet the home,
+  // which would share the link with the onboarding screen's picture.
+  await expect.poll(() => ['onboard_screen', 'welcome_screen', 'sign_in'].filter((n) => !chunks.has(n))).toEqual([]);
+  expect(chunks.has('home')).toBe(false);
   await leaveSplash(page);
   await page.getByTestId('onboard-get-started').click();
+  // The welcome page fetches the home with its tabs before any tap on it.
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect.poll(() => chunks.has('home')).toBe(true);
+
+  await blockScripts(page);
   await page.getByTestId('welcome-sign-in').click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await signIn(page, VERIFIED, DEMO_PASSWORD);

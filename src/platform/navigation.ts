@@ -28,7 +28,7 @@ export interface PageEntry {
    * Routes this page leads to, or loaders of what their first screens draw: fetched once it
    * is shown and no request is out.
    */
-  prefetch?: readonly Prefetch[];
+  prefetch?: readonly Prefetch[] | (() => readonly Prefetch[]);
 }
 
 /** A page built from its own module: the builder gets what `load` gave. */
@@ -119,7 +119,8 @@ export function prefetchPages(names: readonly Prefetch[]): void {
 
 /** The routes a named page leads to, fetched ahead once it is shown. */
 export function prefetchOf(name: string): readonly Prefetch[] {
-  return pages.get(name)?.prefetch ?? [];
+  const prefetch = pages.get(name)?.prefetch ?? [];
+  return typeof prefetch === 'function' ? prefetch() : prefetch;
 }
 
 function whenReady(action: () => void): void {

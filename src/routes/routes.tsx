@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppSettingsController } from '@/controller/appSetting_controller';
-import { SplashController } from '@/controller/splash_controller';
+import { nextRoute, SplashController } from '@/controller/splash_controller';
 import { EndPointExtensions } from '@/extensions/end_point_extensions';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { fromModule, PageEntry, routeArguments } from '@/platform/navigation';
@@ -14,6 +14,18 @@ import { Routes as RouteNames } from './route_names';
 // like every other page's screen, controllers and models, comes in a chunk of its own.
 const SplashScreen = lazyScreen(() => import('@/views/screens/splash screen/splash_screen'), 'SplashScreen');
 
+/**
+ * What the splash fetches while it holds: the road this start takes up to its first screen
+ * after the splash. A new user meets the home only through the welcome or sign-in page,
+ * which fetch it in turn, so it does not share the link with the onboarding screen's.
+ */
+function splashLeadsTo(): readonly string[] {
+  const next = nextRoute();
+  if (next === RouteNames.bottomNavBarScreen) return [RouteNames.bottomNavBarScreen];
+  if (next === RouteNames.welComeScreen) return [RouteNames.welComeScreen, RouteNames.signInScreen, RouteNames.bottomNavBarScreen];
+  return [RouteNames.onboardScreen, RouteNames.welComeScreen, RouteNames.signInScreen];
+}
+
 /** The route names with the page each builds. */
 export class Routes extends RouteNames {
   /** The named pages, in order; screens join as they are built. */
@@ -23,16 +35,21 @@ export class Routes extends RouteNames {
       transition: 'zoom',
       binding: () => void put(new SplashController()),
       page: () => <SplashScreen appSettings={put(new AppSettingsController(), { permanent: true })} />,
-      prefetch: [Routes.onboardScreen, Routes.welComeScreen, Routes.signInScreen, Routes.bottomNavBarScreen],
+      prefetch: splashLeadsTo,
     },
     { name: Routes.onboardScreen, ...fromModule(() => import('@/views/screens/onboard/onboard_screen'), (m) => <m.OnboardScreen />) },
-    { name: Routes.welComeScreen, transition: 'zoom', ...fromModule(() => import('@/views/screens/welcome screen/welcome_screen'), (m) => <m.WelComeScreen />) },
+    {
+      name: Routes.welComeScreen,
+      transition: 'zoom',
+      ...fromModule(() => import('@/views/screens/welcome screen/welcome_screen'), (m) => <m.WelComeScreen />),
+      prefetch: [Routes.signInScreen, Routes.bottomNavBarScreen, Routes.signUpScreen],
+    },
     {
       name: Routes.signInScreen,
       transition: 'rightToLeft',
       ...fromModule(() => import('./pages/sign_in'), (m) => <m.SignInScreen controller={put(new m.SignInController())} />),
       // The dashboard's excerpts: fetched while the user types, not in front of the first screens.
-      prefetch: [() => import('@/widgets/common/html_view')],
+      prefetch: [Routes.bottomNavBarScreen, () => import('@/widgets/common/html_view')],
     },
     { name: Routes.resetOtpScreen, ...fromModule(() => import('./pages/reset_otp'), (m) => <m.ResetOtpScreen controller={put(new m.ResetOtpVerificationController())} />) },
     { name: Routes.resetPasswordScreen, ...fromModule(() => import('./pages/reset_password'), (m) => <m.ResetPasswordScreen controller={put(new m.ResetPasswordController())} />) },
